@@ -1,0 +1,181 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { jwtDecode } from 'jwt-decode';
+import { BaseResponse } from '../baseModel/base_model';
+import { isJsonMap } from '../json/read';
+import { getIt } from '../norvane_injection';
+import type { TokenRepository } from '../repositories/token_repository';
+import { LoginRoute } from '../../features/telemedicine/core/routes/app_routes';
+import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
+import { OtpRepo } from '../../features/auth/phone_verification/data/otp_repo';
+import { RefreshTokenRequestModel } from '../../features/auth/phone_verification/data/refresh_token_request_model';
+import { refreshTokenPath } from '../../features/auth/phone_verification/data/otp_client';
+import {
+  BadCertificateException,
+  BadRequestException,
+  ConflictException,
+  DeadlineExceededException,
+  InternalServerErrorException,
+  NotFoundException,
+  OtherException,
+  UnauthorizedException,
+} from './exceptions';
+
+export const minimumRemainingValidityMs = 10_000;
+
+const certificateCodes = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** Milliseconds left on a JWT; a token that cannot be read counts as expired. */
+export function remainingValidityMs(token: string, now = Date.now()): number {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp === 'number' ? exp * 1000 - now : -Infinity;
+  } catch {
+    return -Infinity;
+  }
+}
+
+function bearerOf(config: InternalAxiosRequestConfig | undefined): string {
+  const value = config?.headers?.Authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : '';
+}
+
+/** The path without its query, which may carry a phone number. */
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.url ?? '').split('?')[0];
+}
+
+/**
+ * Bearer token, refresh shortly before expiry, error mapping and session end.
+ * Requests that find the token expiring together share one refresh, and a session ends once
+ * however many requests notice.
+ */
+export class AppInterceptors {
+  private refreshing: Promise<void> | null = null;
+  private readonly endedSessions = new Set<string>();
+
+  constructor(readonly tokenRepository: TokenRepository) {}
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use(this.onRequest);
+    client.interceptors.response.use(this.onResponse, this.onError);
+  }
+
+  onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const accessToken = this.tokenRepository.accessToken;
+    if (accessToken === null) return options;
+    if (remainingValidityMs(accessToken) >= minimumRemainingValidityMs) {
+      this.setTokenInHeader(options, accessToken);
+      return options;
+    }
+    const expiry = this.tokenRepository.refreshToken?.refreshTokenExipry ?? null;
+    if (pathOf(options) === refreshTokenPath || expiry === null) {
+      this.setTokenInHeader(options, accessToken);
+      return options;
+    }
+    await this.refreshTokenIfNeeded(expiry, options, accessToken);
+    return options;
+  };
+
+  onResponse = <T>(reply: T): T => reply;
+
+  onError = async (error: unknown): Promise<never> => {
+    if (!(error instanceof AxiosError)) throw error;
+    const options = error.config;
+    const response = error.response;
+    console.log(`ERROR[${response?.status}] => PATH: ${pathOf(options)}`);
+    console.log(`statusMessage ${response?.statusText ?? ''}`);
+    if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) throw error;
+
+    const message = this.messageOf(response?.data);
+    if (response) {
+      const status = response.status;
+      switch (status) {
+        case 400:
+          if (message === 'Unauthorized') this.handleTokenExpired(bearerOf(options));
+          throw new BadRequestException(message, options);
+        case 401:
+          if (message === 'Unautherized' || message === 'Unauthorized') this.handleTokenExpired(bearerOf(options));
+          throw new UnauthorizedException(message, options);
+        case 404:
+        case 405:
+          throw new NotFoundException(message, options);
+        case 409:
+          throw new ConflictException(message, options);
+        case 500:
+          throw new InternalServerErrorException(message, options);
+        default:
+          throw new InternalServerErrorException(null, options);
+      }
+    }
+    const code = error.code ?? '';
+    if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
+      throw new DeadlineExceededException(error.message || null, options);
+    }
+    if (certificateCodes.has(code)) throw new BadCertificateException(null, options);
+    if (code === AxiosError.ERR_NETWORK) throw new InternalServerErrorException(null, options);
+    throw new OtherException(message ?? (error.message || null), options);
+  };
+
+  private messageOf(body: unknown): string | null {
+    if (!isJsonMap(body)) return null;
+    try {
+      return BaseResponse.fromJson(body, () => null).message;
+    } catch {
+      return null;
+    }
+  }
+
+  private setTokenInHeader(options: InternalAxiosRequestConfig, token: string): void {
+    options.headers.set('Authorization', `Bearer ${token}`);
+  }
+
+  private async refreshTokenIfNeeded(expiry: Date, options: InternalAxiosRequestConfig, sentToken: string): Promise<void> {
+    if (expiry.getTime() - Date.now() < minimumRemainingValidityMs) {
+      this.handleTokenExpired(sentToken);
+      return;
+    }
+    try {
+      await this.sharedRefresh();
+      const token = this.tokenRepository.accessToken;
+      if (token === null) this.handleTokenExpired(sentToken);
+      else this.setTokenInHeader(options, token);
+    } catch {
+      this.handleTokenExpired(sentToken);
+    }
+  }
+
+  private sharedRefresh(): Promise<void> {
+    if (!this.refreshing) {
+      this.refreshing = this.refreshToken().finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refreshToken(): Promise<void> {
+    const refresh = this.tokenRepository.refreshToken;
+    const request = new RefreshTokenRequestModel(
+      this.tokenRepository.accessToken,
+      refresh?.refreshTokenID ?? null,
+      refresh?.refreshTokenSecret ?? null,
+    );
+    await getIt.get(OtpRepo).refreshToken(request);
+  }
+
+  /** Clears the store and shows sign-in alone; once per session. */
+  private handleTokenExpired(sessionToken: string): void {
+    if (this.endedSessions.has(sessionToken)) return;
+    this.endedSessions.add(sessionToken);
+    void this.tokenRepository.deleteUserAccess();
+    getIt.get(AppRouter).replaceAll([LoginRoute]);
+  }
+}

@@ -1,0 +1,26 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, so each one must be
+// read with its full literal name. None of these values is ever logged.
+const env = process.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Scheme and host of the back end, e.g. "http://127.0.0.1:4010". */
+  apiOrigin: text(env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4010').replace(/\/+$/, ''),
+  /** Base of the map search link, scheme and host, ending in "/". */
+  mapBaseUrl: text(env.EXPO_PUBLIC_MAP_BASE_URL, 'https://www.google.com/'),
+  /** Store link appended to the share text of the waitlist page. */
+  storeLink: text(env.EXPO_PUBLIC_STORE_LINK, 'https://play.google.com/store/apps/details?id=com.norvane.patient'),
+  /** Push service options of the production flavour. */
+  push: {
+    apiKey: text(env.EXPO_PUBLIC_FCM_API_KEY, ''),
+    appId: text(env.EXPO_PUBLIC_FCM_APP_ID, ''),
+    messagingSenderId: text(env.EXPO_PUBLIC_FCM_SENDER_ID, ''),
+    projectId: text(env.EXPO_PUBLIC_FCM_PROJECT_ID, ''),
+    storageBucket: text(env.EXPO_PUBLIC_FCM_STORAGE_BUCKET, ''),
+  },
+  /** Minimum app version below which the store-update prompt asks to update. */
+  minimumAppVersion: '1.0.42',
+} as const;

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../app_colors';
+import { tr } from '../l10n/app_localizations';
+import { currentLocalizations } from '../l10n/localizations_scope';
+import { overlay } from '../overlay/overlay_store';
+
+export type AlertType = 'success' | 'error';
+
+export interface AlertOptions {
+  type: AlertType;
+  title?: string | null;
+  text?: string | null;
+  /** Closes itself after this long. */
+  autoCloseMs: number;
+}
+
+export interface ShownAlert {
+  /** Resolves when the alert has closed, by itself or by its button. */
+  closed: Promise<void>;
+  close(): void;
+}
+
+function AlertCard({ type, title, text, onConfirm }: AlertOptions & { onConfirm: () => void }): React.JSX.Element {
+  const color = type === 'success' ? AppColors.brand : AppColors.error;
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      <View style={[styles.icon, { borderColor: color }]}>
+        <Text style={[styles.iconMark, { color }]}>{type === 'success' ? '✓' : '!'}</Text>
+      </View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr(currentLocalizations(), 'OK', 'حسناً')}
+        onPress={onConfirm}
+        style={[styles.button, { backgroundColor: color }]}
+      >
+        <Text style={styles.buttonText}>{tr(currentLocalizations(), 'OK', 'حسناً')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Alert dialogs that close themselves; a tap outside does not close them. */
+export const AppAlerts = {
+  show(options: AlertOptions): ShownAlert {
+    let done = false;
+    let resolve!: () => void;
+    const closed = new Promise<void>((r) => (resolve = r));
+    const close = (): void => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      overlay.hide(id);
+      resolve();
+    };
+    const id = overlay.show({
+      kind: 'dialog',
+      dismissible: false,
+      render: () => <AlertCard {...options} onConfirm={close} />,
+    });
+    const timer = setTimeout(close, options.autoCloseMs);
+    return { closed, close };
+  },
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    gap: 10,
+    minWidth: 260,
+    maxWidth: 360,
+  },
+  icon: { width: 64, height: 64, borderRadius: 32, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  iconMark: { fontSize: 32, fontWeight: '700' },
+  title: { fontSize: 22, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
+  text: { fontSize: 16, color: '#444444', textAlign: 'center' },
+  button: { marginTop: 8, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 28 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,12 @@
+/** The failure that the REST repositories return. */
+export abstract class Failure {
+  abstract readonly message: string | null;
+}
+
+export class ServerFailure extends Failure {
+  readonly message: string | null;
+  constructor({ message = null }: { message?: string | null } = {}) {
+    super();
+    this.message = message;
+  }
+}

@@ -1,0 +1,23 @@
+import React, { createContext, useContext } from 'react';
+import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+
+const LocalizationsContext = createContext<AppLocalizations | null>(null);
+
+let current: AppLocalizations | null = null;
+
+/** Provides the localizations of a locale to the views below it. */
+export function LocalizationsScope({ locale, children }: { locale: string; children: React.ReactNode }): React.JSX.Element {
+  const l10n = lookupAppLocalizations(locale);
+  current = l10n;
+  return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
+}
+
+/** The localizations of the nearest scope, or none. */
+export function useL10n(): AppLocalizations | null {
+  return useContext(LocalizationsContext);
+}
+
+/** The root view's localizations, for code that runs outside a view; only for looking up texts. */
+export function currentLocalizations(): AppLocalizations | null {
+  return current;
+}

@@ -1,0 +1,27 @@
+import { Cubit } from '../state/cubit';
+
+export class LanguageState {
+  constructor(readonly locale: string | null) {}
+  equals(other: LanguageState): boolean {
+    return other.locale === this.locale;
+  }
+}
+
+/** The app's language; the root view follows its states. */
+export class LanguageBloc extends Cubit<LanguageState> {
+  constructor() {
+    super(new LanguageState(null));
+  }
+
+  changeLanguage(locale: string): void {
+    this.emit(new LanguageState(locale));
+  }
+}
+
+let instance: LanguageBloc | null = null;
+
+/** The one language state holder, created on first use. */
+export function languageBloc(): LanguageBloc {
+  if (!instance) instance = new LanguageBloc();
+  return instance;
+}

@@ -1,0 +1,39 @@
+import axios from 'axios';
+import { Locator } from './di/locator';
+import { DioClient } from './base_service/dio_client';
+import { TokenRepository } from './repositories/token_repository';
+import { UserClient } from './repositories/user_client';
+import { loadDevicePreferenceStore, type PreferenceStore } from './shared_pref/preference_store';
+import { HttpClientKey, PreferenceStoreKey } from './registry_keys';
+import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { OtpClient } from '../features/auth/phone_verification/data/otp_client';
+import { OtpRepo, OtpRepoImpl } from '../features/auth/phone_verification/data/otp_repo';
+import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
+import { UpdateFcmUseCase } from '../features/home/home_screen/domain/update_fcm_use_case';
+import { SplashBloc } from '../features/welcome_page/splash_bloc';
+
+/** The app's one service locator. */
+export const getIt = new Locator();
+
+/**
+ * Fills the registry once at start-up. Nothing is built here: every entry is lazy or a factory,
+ * so only the preference store's loading has to come before the first use.
+ */
+export async function initGetItSetup(loadStore: () => Promise<PreferenceStore> = loadDevicePreferenceStore): Promise<void> {
+  getIt.registerLazySingleton(AppRouter, () => new AppRouter());
+
+  getIt.registerLazySingleton(OtpClient, () => new OtpClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(OtpRepo, () => new OtpRepoImpl(getIt.get(OtpClient), getIt.get(UserClient), getIt.get(PreferenceStoreKey)));
+
+  getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
+
+  getIt.registerFactory(SplashBloc, () => new SplashBloc());
+
+  getIt.registerLazySingleton(FcmBloc, () => new FcmBloc(new UpdateFcmUseCase()));
+  getIt.registerLazySingleton(TokenRepository, () => new TokenRepository(getIt.get(PreferenceStoreKey)));
+  getIt.registerLazySingleton(DioClient, () => new DioClient(getIt.get(HttpClientKey), getIt.get(TokenRepository)));
+
+  const preferences = await loadStore();
+  getIt.registerLazySingleton(PreferenceStoreKey, () => preferences);
+  getIt.registerLazySingleton(HttpClientKey, () => axios.create());
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'dialog' | 'snack' | 'banner';
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  /** Whether a tap outside (or the system back action) closes it. */
+  dismissible: boolean;
+  onDismissed?: () => void;
+}
+
+type Listener = () => void;
+
+/**
+ * What the root view's overlay host shows above every page: dialogs, alerts, snack bars and
+ * banners. None of them is a navigator page, so closing one can never pop a page.
+ */
+export class OverlayStore {
+  private entries: readonly OverlayEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  get current(): readonly OverlayEntry[] {
+    return this.entries;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  show(entry: Omit<OverlayEntry, 'id'>): number {
+    const id = this.nextId++;
+    this.entries = [...this.entries, { ...entry, id }];
+    this.notify();
+    return id;
+  }
+
+  isShown(id: number): boolean {
+    return this.entries.some((e) => e.id === id);
+  }
+
+  /** Closes an entry; closing one that is already gone does nothing. */
+  hide(id: number): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return false;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    this.notify();
+    return true;
+  }
+
+  /** A tap outside or the back action on the top dialog. */
+  dismissTop(): boolean {
+    const top = [...this.entries].reverse().find((e) => e.kind === 'dialog');
+    if (!top || !top.dismissible) return false;
+    this.hide(top.id);
+    top.onDismissed?.();
+    return true;
+  }
+
+  get hasDialog(): boolean {
+    return this.entries.some((e) => e.kind === 'dialog');
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const overlay = new OverlayStore();

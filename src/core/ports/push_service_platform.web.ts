@@ -1,0 +1,17 @@
+import { PushSimulator, type PushService, type RemoteMessage } from './push_service';
+
+declare global {
+  interface Window {
+    /** The web build's push simulator: `window.norvanePush.deliver({ notification: { title, body }, data }, 'foreground')`. */
+    norvanePush?: { deliver(message: RemoteMessage, how?: 'foreground' | 'opened'): void; simulator: PushSimulator };
+  }
+}
+
+/** The web build has no push service; the browser delivers messages through `window.norvanePush`. */
+export function createPlatformPushService(): PushService {
+  const simulator = new PushSimulator();
+  if (typeof window !== 'undefined') {
+    window.norvanePush = { simulator, deliver: (message, how = 'foreground') => simulator.deliver(message, how) };
+  }
+  return simulator;
+}

@@ -1,0 +1,50 @@
+import { parseJsonText } from '../json/read';
+import { RefreshToken, TokenResponseModel } from '../models/token_response_model';
+import { UserCardModel } from '../models/user_card_model';
+import { UserModel } from '../models/user_model';
+import type { PreferenceStore } from '../shared_pref/preference_store';
+import { PrefKeys } from '../shared_pref/pref_keys';
+
+/**
+ * The one reader of the stored session. Every getter decodes its key anew; a damaged value
+ * (not JSON, wrong shape) reads as absent, so a broken store means "signed out", never a crash.
+ */
+export class TokenRepository {
+  constructor(readonly preferences: PreferenceStore) {}
+
+  private read<T>(key: string, decode: (json: unknown) => T): T | null {
+    const text = this.preferences.getString(key);
+    if (text === null) return null;
+    try {
+      return decode(parseJsonText(text, key));
+    } catch {
+      console.log(`Stored ${key} could not be read; treated as absent`);
+      return null;
+    }
+  }
+
+  private get token(): TokenResponseModel | null {
+    return this.read(PrefKeys.token, TokenResponseModel.fromJson);
+  }
+
+  get accessToken(): string | null {
+    return this.token?.accessToken ?? null;
+  }
+
+  get refreshToken(): RefreshToken | null {
+    return this.token?.refreshToken ?? null;
+  }
+
+  get userModel(): UserModel | null {
+    return this.read(PrefKeys.user, UserModel.fromJson);
+  }
+
+  get userCard(): UserCardModel | null {
+    return this.read(PrefKeys.userCard, UserCardModel.fromJson);
+  }
+
+  /** Removes every stored preference: session, user, language and remembered phone number. */
+  deleteUserAccess(): Promise<boolean> {
+    return this.preferences.clear();
+  }
+}

@@ -1,0 +1,78 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { PageRouteInfo, PlainPageName } from './app_routes';
+
+type ParamList = Record<string, object | undefined>;
+
+function paramsOf(route: PageRouteInfo<unknown>): object | undefined {
+  return route.args === undefined ? undefined : (route.args as object);
+}
+
+/**
+ * The app's one root stack router. Operations issued before the navigator is mounted are kept
+ * and run, in order, once it is ready.
+ */
+export class AppRouter {
+  readonly navigationRef = createNavigationContainerRef<ParamList>();
+  private pending: (() => void)[] = [];
+
+  private run(op: () => void): void {
+    if (this.navigationRef.isReady()) op();
+    else this.pending.push(op);
+  }
+
+  /** Called by the navigation container when it is ready. */
+  onReady = (): void => {
+    const ops = this.pending;
+    this.pending = [];
+    ops.forEach((op) => op());
+  };
+
+  /** Clears the stack, then shows the given routes. */
+  replaceAll(routes: PageRouteInfo<unknown>[]): void {
+    this.run(() =>
+      this.navigationRef.dispatch(
+        CommonActions.reset({
+          index: routes.length - 1,
+          routes: routes.map((r) => ({ name: r.routeName, params: paramsOf(r) })),
+        }),
+      ),
+    );
+  }
+
+  /** Pushes a route and removes every page below it. */
+  pushAndClear(route: PageRouteInfo<unknown>): void {
+    this.replaceAll([route]);
+  }
+
+  push(route: PageRouteInfo<unknown>): void {
+    this.run(() => this.navigationRef.dispatch(StackActions.push(route.routeName, paramsOf(route))));
+  }
+
+  back(): void {
+    this.run(() => {
+      if (this.navigationRef.canGoBack()) this.navigationRef.goBack();
+    });
+  }
+
+  backToFirst(): void {
+    this.run(() => {
+      if (this.navigationRef.canGoBack()) this.navigationRef.dispatch(StackActions.popToTop());
+    });
+  }
+
+  /** A plain page pushed on the same navigator. */
+  pushPage(name: PlainPageName, params?: object): void {
+    this.run(() => this.navigationRef.dispatch(StackActions.push(name, params)));
+  }
+
+  /** A plain page that takes the place of the current one. */
+  replacePage(name: PlainPageName, params?: object): void {
+    this.run(() => this.navigationRef.dispatch(StackActions.replace(name, params)));
+  }
+
+  /** Names of the pages on the stack, bottom first. */
+  get stack(): string[] {
+    if (!this.navigationRef.isReady()) return [];
+    return this.navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  }
+}

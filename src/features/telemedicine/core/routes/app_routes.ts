@@ -1,0 +1,62 @@
+/** A route of the app's root router: its name and, for a few, typed arguments. */
+export interface PageRouteInfo<A = undefined> {
+  readonly routeName: string;
+  readonly args: A;
+}
+
+function route(name: string): PageRouteInfo {
+  return Object.freeze({ routeName: name, args: undefined });
+}
+
+export interface TelemedicinePaymentRouteArgs {
+  /** The held session's invoice (a plain JSON-able record). */
+  invoiceModel: unknown;
+  key?: string;
+}
+
+export interface DyteMeetingRouteArgs {
+  authToken: string | null;
+  key?: string;
+}
+
+export const SplashRoute = route('SplashRoute');
+export const TelemedicineHomeRoute = route('TelemedicineHomeRoute');
+export const HomeBaseStatefulRoute = route('HomeBaseStatefulRoute');
+export const WaitingRoute = route('WaitingRoute');
+export const LoginRoute = route('LoginRoute');
+export const TelemedicineStatusRoute = route('TelemedicineStatusRoute');
+
+export function TelemedicinePaymentRoute(args: TelemedicinePaymentRouteArgs): PageRouteInfo<TelemedicinePaymentRouteArgs> {
+  return { routeName: 'TelemedicinePaymentRoute', args };
+}
+
+export function DyteMeetingRoute(args: DyteMeetingRouteArgs): PageRouteInfo<DyteMeetingRouteArgs> {
+  return { routeName: 'DyteMeetingRoute', args };
+}
+
+/** Pages pushed on the navigator outside the router's table, by name. */
+export const PlainPages = {
+  PhoneVerificationScreen: 'PhoneVerificationScreen',
+  RegistrationScreen: 'RegistrationScreen',
+  RegisterMedicalFileScreen: 'RegisterMedicalFileScreen',
+  TermsAndConditionsScreen: 'TermsAndConditionsScreen',
+  ChangeLanguageScreen: 'ChangeLanguageScreen',
+} as const;
+export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
+
+/** "/" followed by the name in kebab case. */
+export function kebabPath(name: string): string {
+  return '/' + name.replace(/[A-Z]/g, (c, i: number) => (i > 0 ? '-' : '') + c).toLowerCase();
+}
+
+/** The router's table, in order, with the web path of each route. */
+export const routeTable: readonly { name: string; path: string }[] = [
+  { name: 'SplashRoute', path: '/' },
+  { name: 'TelemedicineHomeRoute', path: kebabPath('TelemedicineHomeRoute') },
+  { name: 'TelemedicinePaymentRoute', path: kebabPath('TelemedicinePaymentRoute') },
+  { name: 'HomeBaseStatefulRoute', path: kebabPath('HomeBaseStatefulRoute') },
+  { name: 'WaitingRoute', path: kebabPath('WaitingRoute') },
+  { name: 'LoginRoute', path: kebabPath('LoginRoute') },
+  { name: 'DyteMeetingRoute', path: kebabPath('DyteMeetingRoute') },
+  { name: 'TelemedicineStatusRoute', path: kebabPath('TelemedicineStatusRoute') },
+];

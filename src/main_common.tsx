@@ -1,0 +1,126 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { I18nManager, Keyboard, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settings } from './core/config/settings';
+import { setProductionFlavor } from './core/flavor';
+import { languageBloc } from './core/language/language_bloc';
+import { LocalizationsScope } from './core/l10n/localizations_scope';
+import { getIt, initGetItSetup } from './core/norvane_injection';
+import { OverlayHost } from './core/overlay/overlay_host';
+import { pushService } from './core/ports/push_service';
+import { PreferenceStoreKey } from './core/registry_keys';
+import { PrefKeys } from './core/shared_pref/pref_keys';
+import { ScreenUtil } from './core/scale';
+import { Bloc } from './core/state/bloc_observer';
+import { MyBlocObserver } from './core/state/my_bloc_observer';
+import { useAppFonts } from './core/app_fonts';
+import { AppColors } from './core/app_colors';
+import { AppRouter } from './features/telemedicine/core/routes/app_router';
+import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
+import { DyteListenerManager } from './features/telemedicine/features/dyte/dyte_listener_manager';
+import { MyObserver } from './utils/provider_logger';
+import { NotificationTab } from './core/notifications/notification_tab';
+
+export { languageBloc };
+
+/** The provider container's observer. */
+export const providerObserver = new MyObserver();
+
+/** Hands every foreground message to the banner; opened messages are the home shell's business. */
+export async function fcmInit(): Promise<void> {
+  const push = pushService();
+  await push.initialize(settings.push);
+  await push.requestPermission();
+  push.onMessage((message) => void NotificationTab.showNotification(message));
+  push.onNotificationOpenedApp(() => {});
+}
+
+/** The start-up sequence, each step awaited before the next. */
+export async function mainCommon(render: (root: React.JSX.Element) => void): Promise<void> {
+  try {
+    await fcmInit();
+  } catch (error) {
+    // the app works without push; a blank screen would not
+    console.log(`Push service unavailable: ${error instanceof Error ? error.message : 'error'}`);
+  }
+  await initGetItSetup();
+  Bloc.observer = new MyBlocObserver();
+  setProductionFlavor();
+  render(<MyApp />);
+}
+
+const Stack = createNativeStackNavigator();
+const webFrameWidth = 480;
+
+function startLocale(): string {
+  return getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) || 'en';
+}
+
+/** The root view: locale and direction, scaling, keyboard dismissal, the overlay host and the router app. */
+export function MyApp(): React.JSX.Element {
+  const [router] = useState(() => getIt.get(AppRouter));
+  const [initialLocale] = useState(startLocale);
+  const language = useSyncExternalStore(languageBloc().subscribe, () => languageBloc().state);
+  const locale = language.locale ?? initialLocale;
+  const rtl = locale === 'ar';
+  const window = useWindowDimensions();
+  const fontsReady = useAppFonts();
+
+  const frameWidth = Platform.OS === 'web' ? Math.min(window.width, webFrameWidth) : window.width;
+  ScreenUtil.setScreenSize(frameWidth, window.height);
+
+  useEffect(() => {
+    DyteListenerManager.initialize();
+    DyteListenerManager.registerListener();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+      document.documentElement.lang = locale;
+    }
+  }, [rtl, locale]);
+
+  if (!fontsReady) return <View style={styles.blank} />;
+
+  return (
+    <SafeAreaProvider>
+      <LocalizationsScope locale={locale}>
+        <View style={styles.outer}>
+          <View style={[styles.frame, { width: frameWidth, direction: rtl ? 'rtl' : 'ltr' }]}>
+            <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+              <NavigationContainer
+                ref={router.navigationRef}
+                onReady={router.onReady}
+                linking={linking}
+                initialState={{ routes: [{ name: 'SplashRoute' }] }}
+                documentTitle={{ formatter: () => 'Norvane' }}
+                direction={rtl ? 'rtl' : 'ltr'}
+                theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: AppColors.brand, background: AppColors.white } }}
+              >
+                <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+                  {pageTable.map((p) => (
+                    <Stack.Screen key={p.name} name={p.name} component={p.component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Pressable>
+            <OverlayHost />
+          </View>
+        </View>
+      </LocalizationsScope>
+    </SafeAreaProvider>
+  );
+}
+
+// the layout direction comes from the language state, never from a restart
+I18nManager.allowRTL(false);
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppColors.brand },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#E8F1F3' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.white },
+  fill: { flex: 1, cursor: 'auto' } as object,
+});

@@ -1,8 +1,16 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { I18nManager, Keyboard, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  I18nManager,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { settings } from './core/config/settings';
 import { setProductionFlavor } from './core/flavor';
 import { languageBloc } from './core/language/language_bloc';
@@ -86,7 +94,14 @@ export function MyApp(): React.JSX.Element {
   if (!fontsReady) return <View style={styles.blank} />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider
+      initialMetrics={
+        initialWindowMetrics ?? {
+          frame: { x: 0, y: 0, width: window.width, height: window.height },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }
+      }
+    >
       <LocalizationsScope locale={locale}>
         <View style={styles.outer}>
           <View style={[styles.frame, { width: frameWidth, direction: rtl ? 'rtl' : 'ltr' }]}>
@@ -98,7 +113,10 @@ export function MyApp(): React.JSX.Element {
                 initialState={{ routes: [{ name: 'SplashRoute' }] }}
                 documentTitle={{ formatter: () => 'Norvane' }}
                 direction={rtl ? 'rtl' : 'ltr'}
-                theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: AppColors.brand, background: AppColors.white } }}
+                theme={{
+                  ...DefaultTheme,
+                  colors: { ...DefaultTheme.colors, primary: AppColors.brand, background: AppColors.white },
+                }}
               >
                 <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
                   {pageTable.map((p) => (

@@ -6,9 +6,15 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** The web build without a set origin talks to the host that served it. */
+function defaultOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin && location.protocol?.startsWith('http') ? location.origin : 'http://127.0.0.1:4010';
+}
+
 export const settings = {
   /** Scheme and host of the back end, e.g. "http://127.0.0.1:4010". */
-  apiOrigin: text(env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4010').replace(/\/+$/, ''),
+  apiOrigin: text(env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, ''),
   /** Base of the map search link, scheme and host, ending in "/". */
   mapBaseUrl: text(env.EXPO_PUBLIC_MAP_BASE_URL, 'https://www.google.com/'),
   /** Store link appended to the share text of the waitlist page. */

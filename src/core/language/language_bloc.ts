@@ -25,3 +25,9 @@ export function languageBloc(): LanguageBloc {
   if (!instance) instance = new LanguageBloc();
   return instance;
 }
+
+/** A fresh language state, as at start-up; for tests. */
+export function resetLanguageBloc(): void {
+  instance?.close();
+  instance = null;
+}

@@ -1,0 +1,255 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createDemoBackend, type DemoBackend } from './backend';
+import { envelope, notFound } from './envelope';
+import { apiPath, badBody, demoRequest, isBodiless, parseBody } from './wire';
+
+export interface DemoServerOptions {
+  port: number;
+  /** Loopback only; default 127.0.0.1. */
+  host?: string;
+  /** A web build to serve, with every unknown page path answered by its index.html. */
+  staticDir?: string;
+  backend?: DemoBackend;
+}
+
+export interface DemoServer {
+  url: string;
+  close(): Promise<void>;
+  backend: DemoBackend;
+}
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (isBodiless(status)) {
+    res.writeHead(status).end();
+    return;
+  }
+  res
+    .writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify(body ?? null));
+}
+
+class BodyTooLarge extends Error {}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function plainHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+async function fileAt(file: string): Promise<string | undefined> {
+  try {
+    const info = await stat(file);
+    if (info.isFile()) return file;
+    if (info.isDirectory()) return fileAt(path.join(file, 'index.html'));
+  } catch {
+    // not there
+  }
+  return undefined;
+}
+
+async function serveStatic(
+  root: string,
+  pathname: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const wanted = path.resolve(root, `.${path.posix.normalize(relative)}`);
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
+  // Page paths of the single-page app (no file extension) fall back to its index.html.
+  const file =
+    (inside ? await fileAt(wanted) : undefined) ??
+    (path.extname(relative) === '' ? await fileAt(path.join(root, 'index.html')) : undefined);
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+async function serveApi(
+  backend: DemoBackend,
+  path: string,
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  const headers = plainHeaders(req);
+  let text: string;
+  try {
+    text = await readBody(req);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    sendJson(
+      res,
+      413,
+      envelope(null, { responseCode: 413, message: 'The request body is too large', status: 413 }).body,
+    );
+    return;
+  }
+  const parsed = parseBody(text, headers['content-type']);
+  const response = parsed.ok
+    ? await backend.handle(demoRequest(req.method ?? 'GET', path, url, headers, parsed.body))
+    : badBody();
+  sendJson(res, response.status, response.body);
+}
+
+export function startDemoServer(opts: DemoServerOptions): Promise<DemoServer> {
+  const host = opts.host ?? '127.0.0.1';
+  if (!isLoopback(host))
+    return Promise.reject(new Error('The demo server listens on loopback addresses only'));
+  const backend = opts.backend ?? createDemoBackend();
+  const root = opts.staticDir === undefined ? undefined : path.resolve(opts.staticDir);
+
+  const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const path = apiPath(url.pathname);
+    const route = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+      } else if (url.pathname === '/__demo/state') {
+        if (req.method === 'GET') sendJson(res, 200, backend.state);
+        else res.writeHead(405, { Allow: 'GET' }).end();
+      } else if (url.pathname === '/__demo/reset') {
+        if (req.method !== 'POST') res.writeHead(405, { Allow: 'POST' }).end();
+        else {
+          backend.reset();
+          sendJson(res, 200, { reset: true });
+        }
+      } else if (path !== undefined) {
+        await serveApi(backend, path, url, req, res);
+      } else if (root !== undefined) {
+        await serveStatic(root, url.pathname, req, res);
+      } else {
+        sendJson(res, 404, notFound().body);
+      }
+    };
+    route().catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${shownHost}:${port}`,
+        backend,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function argument(args: string[], name: string): string | undefined {
+  const index = args.indexOf(name);
+  if (index >= 0) return args[index + 1];
+  const inline = args.find((arg) => arg.startsWith(`${name}=`));
+  return inline?.slice(name.length + 1);
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const portText = argument(args, '--port') ?? process.env.PORT ?? '4010';
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port > 65535) throw new Error(`Not a port number: ${portText}`);
+  const staticDir = argument(args, '--static') ?? process.env.DEMO_STATIC_DIR;
+  const ttlText = process.env.DEMO_ACCESS_TTL_SECONDS;
+  const backend = createDemoBackend({
+    accessTokenTtlSeconds: ttlText === undefined || ttlText === '' ? undefined : Number(ttlText),
+    log: (line) => console.log(line),
+  });
+
+  const server = await startDemoServer({ port, staticDir, backend });
+  console.log(
+    `Norvane demo back end on ${server.url}${staticDir ? `, serving ${path.resolve(staticDir)}` : ''}`,
+  );
+  console.log(`Demo one-time code for every number: ${backend.demoCode}`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (typeof require !== 'undefined' && require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}

@@ -1,0 +1,109 @@
+export interface DemoRequest {
+  method: string;
+  /** The path after "/apis/v1", e.g. "/Auth/CheckPhone". */
+  path: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Parsed JSON, or undefined when the request had no body. */
+  body: unknown;
+}
+
+export interface DemoResponse {
+  status: number;
+  body: unknown;
+}
+
+export interface DemoOptions {
+  /** Lifetime of an access token; default 60 seconds. */
+  accessTokenTtlSeconds?: number;
+  /** Lifetime of a refresh token; default 3600 seconds. */
+  refreshTokenTtlSeconds?: number;
+  /** The clock, in milliseconds; default Date.now. */
+  now?: () => number;
+  /** Receives one line per request: method, path and status, nothing else. */
+  log?: (line: string) => void;
+}
+
+export interface DemoUser {
+  id: number;
+  fullName: string | null;
+  email: string | null;
+  mobile: string;
+  queueNumber: number | null;
+  hasInsurance: boolean | null;
+  genderId: number | null;
+  genderStr: string | null;
+  notes: string | null;
+  statusId: number | null;
+  statusStr: string | null;
+  userAvatar: string | null;
+  location: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  nationalId: string | null;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization?: string;
+}
+
+export interface IssuedOtp {
+  phone: string;
+  secret: string;
+  code: string;
+  createdAtMs: number;
+  /** A newer code was sent to the same phone. */
+  superseded: boolean;
+}
+
+export interface RegistrationSession {
+  phone: string;
+  /** Set once the stamp has created its user. */
+  userId?: number;
+}
+
+export interface IssuedAccessToken {
+  userId: number;
+  /** Seconds since the epoch, as in the token's "exp" claim. */
+  exp: number;
+}
+
+export interface IssuedRefreshToken {
+  userId: number;
+  secret: string;
+  expiresAtMs: number;
+  revoked: boolean;
+}
+
+/** Everything the demo remembers; plain JSON so that the server can hand it out as it is. */
+export interface DemoState {
+  users: DemoUser[];
+  /** Every API call, in order. */
+  requests: RecordedRequest[];
+  /** Bodies posted to AddFCMToken, in order. */
+  fcmRegistrations: unknown[];
+  /** Bodies posted to RegisterNewUser, in order. */
+  registrations: unknown[];
+  refreshCalls: number;
+  otps: Record<string, IssuedOtp>;
+  registrationStamps: Record<string, RegistrationSession>;
+  accessTokens: Record<string, IssuedAccessToken>;
+  refreshTokens: Record<string, IssuedRefreshToken>;
+  nextUserId: number;
+  /** The last place handed out on the waitlist. */
+  lastQueueNumber: number;
+}
+
+export interface TokenResponseModel {
+  accessToken: string;
+  refreshToken: {
+    refreshTokenID: string;
+    refreshTokenSecret: string;
+    refreshTokenExipry: string;
+  };
+}

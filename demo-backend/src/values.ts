@@ -1,0 +1,23 @@
+/** Reads one entry of a keyed record, ignoring what objects inherit ("__proto__", "constructor", ...). */
+export function lookup<T>(record: Record<string, T>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key)
+    ? record[key]
+    : undefined;
+}
+
+/** The body as a JSON object, or undefined when it is anything else. */
+export function objectBody(body: unknown): Record<string, unknown> | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A value that may be null or absent: null then, the value when it has the type, undefined when it has another. */
+export function nullableOf<T>(value: unknown, is: (value: unknown) => value is T): T | null | undefined {
+  if (value === null || value === undefined) return null;
+  return is(value) ? value : undefined;
+}

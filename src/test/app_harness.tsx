@@ -1,0 +1,75 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import { createDemoBackend } from '../../demo-backend/src/backend';
+import { demoHandlers } from '../../demo-backend/src/msw';
+import { setProductionFlavor } from '../core/flavor';
+import { resetLanguageBloc } from '../core/language/language_bloc';
+import { getIt, initGetItSetup } from '../core/norvane_injection';
+import { overlay } from '../core/overlay/overlay_store';
+import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
+import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
+import { PushSimulator, setPushService } from '../core/ports/push_service';
+import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
+import { PreferenceStoreKey } from '../core/registry_keys';
+import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
+import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { MyApp } from '../main_common';
+
+export const testOrigin = 'http://127.0.0.1:4010';
+
+/** One demo back end for a test file, reached through MSW by the real axios client. */
+export const demo = createDemoBackend();
+export const server = setupServer(...demoHandlers(demo, testOrigin));
+
+/** Starts MSW for the file and gives every test a freshly seeded back end. */
+export function useDemoServer(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => demo.reset());
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+}
+
+export interface AppUnderTest {
+  storage: MemoryStorageBackend;
+  preferences: PreferenceStore;
+  push: PushSimulator;
+  device: DeviceInfoSimulator;
+  share: RecordingShareSheet;
+  links: RecordingLinkOpener;
+  router: AppRouter;
+}
+
+/** Fills the registry as start-up does, over an in-memory device store and the simulators. */
+export async function startServices(stored: Record<string, string> = {}): Promise<AppUnderTest> {
+  getIt.reset();
+  overlay.clear();
+  resetLanguageBloc();
+  const storage = new MemoryStorageBackend(stored);
+  await initGetItSetup(() => PreferenceStore.load(storage));
+  setProductionFlavor(testOrigin);
+  const push = new PushSimulator();
+  const device = new DeviceInfoSimulator();
+  const share = new RecordingShareSheet();
+  const links = new RecordingLinkOpener();
+  setPushService(push);
+  setDeviceInfo(device);
+  setShareSheet(share);
+  setLinkOpener(links);
+  return { storage, preferences: getIt.get(PreferenceStoreKey), push, device, share, links, router: getIt.get(AppRouter) };
+}
+
+/** Starts the services and renders the root view, which opens the splash page. */
+export async function startApp(stored: Record<string, string> = {}): Promise<AppUnderTest & Awaited<ReturnType<typeof render>>> {
+  const app = await startServices(stored);
+  const view = await render(<MyApp />);
+  return { ...app, ...view };
+}
+
+/** A stored session for a seeded patient, as the app writes it. */
+export function storedSession(user: Record<string, unknown>, accessToken: string, refresh?: Record<string, unknown>): Record<string, string> {
+  return {
+    TOKEN: JSON.stringify({ accessToken, refreshToken: refresh ?? null }),
+    USER: JSON.stringify(user),
+  };
+}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { render } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { createDemoBackend } from '../../demo-backend/src/backend';

@@ -1,15 +1,17 @@
-import { expect, openApp, test } from './fixtures';
-
-const user = (queueNumber: number) =>
-  JSON.stringify({ id: 101, fullName: 'Sara Al-Harbi', email: 'sara@example.com', mobile: '966501234567', queueNumber, hasInsurance: true, genderId: 2 });
+import { demoState, expect, openApp, signedInSession, test } from './fixtures';
 
 test('a fresh start lands on the sign-in page', async ({ page }) => {
   await openApp(page);
   await expect(page).toHaveURL(/\/login-route$/);
 });
 
-test('a stored user lands on the home shell', async ({ page }) => {
-  await openApp(page, { stored: { USER: user(0) } });
+test('a stored user lands on the home shell, and the push token is registered twice', async ({ page }) => {
+  await page.request.post('/__demo/reset');
+  const session = await signedInSession(page, '966501234567');
+  await openApp(page, { stored: session, reset: false });
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect.poll(async () => ((await demoState(page)).fcmRegistrations as unknown[]).length).toBe(2);
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
 });
 

@@ -506,6 +506,18 @@ describe('the demo itself', () => {
     expect(reply.envelope).toMatchObject({ responseCode: 400, message: 'Invalid request' });
   });
 
+  it('follows a clock that a test mocks after creating it', () => {
+    const backend = createDemoBackend();
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(START);
+    try {
+      const tokens = backend.issueTokens(DEMO_KNOWN_PATIENT.id);
+      expect(jwtPayload(tokens.accessToken).exp).toBe(START / 1000 + 60);
+      expect(tokens.refreshToken.refreshTokenExipry).toBe('2026-12-21T17:00:00Z');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('refuses a lifetime that is not a positive number', () => {
     expect(() => createDemoBackend({ accessTokenTtlSeconds: 0 })).toThrow('accessTokenTtlSeconds');
     expect(() => createDemoBackend({ refreshTokenTtlSeconds: Number.NaN })).toThrow('refreshTokenTtlSeconds');

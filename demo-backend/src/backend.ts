@@ -58,7 +58,8 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
     accessTokenTtlSeconds: positiveSeconds('accessTokenTtlSeconds', options.accessTokenTtlSeconds, 60),
     refreshTokenTtlSeconds: positiveSeconds('refreshTokenTtlSeconds', options.refreshTokenTtlSeconds, 3600),
   };
-  const now = options.now ?? Date.now;
+  // Read Date.now on every call, so that mocked and fake clocks reach the demo too.
+  const now = options.now ?? (() => Date.now());
   const state = seededState();
 
   return {

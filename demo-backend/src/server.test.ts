@@ -117,3 +117,9 @@ it('listens on loopback only', async () => {
   await expect(startDemoServer({ port: 0, host: '0.0.0.0' })).rejects.toThrow('loopback');
   expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 });
+
+it('says so when the web build folder is missing', async () => {
+  await expect(startDemoServer({ port: 0, staticDir: path.join(base, 'no-build') })).rejects.toThrow(
+    'No web build folder',
+  );
+});

@@ -135,7 +135,7 @@ async function serveStatic(
 
 async function serveApi(
   backend: DemoBackend,
-  path: string,
+  apiRoute: string,
   url: URL,
   req: IncomingMessage,
   res: ServerResponse,
@@ -155,49 +155,58 @@ async function serveApi(
   }
   const parsed = parseBody(text, headers['content-type']);
   const response = parsed.ok
-    ? await backend.handle(demoRequest(req.method ?? 'GET', path, url, headers, parsed.body))
+    ? await backend.handle(demoRequest(req.method ?? 'GET', apiRoute, url, headers, parsed.body))
     : badBody();
   sendJson(res, response.status, response.body);
 }
 
-export function startDemoServer(opts: DemoServerOptions): Promise<DemoServer> {
+async function answer(
+  backend: DemoBackend,
+  root: string | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://demo.invalid');
+  const apiRoute = apiPath(url.pathname);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+  } else if (url.pathname === '/__demo/state') {
+    if (req.method === 'GET') sendJson(res, 200, backend.state);
+    else res.writeHead(405, { Allow: 'GET' }).end();
+  } else if (url.pathname === '/__demo/reset') {
+    if (req.method !== 'POST') {
+      res.writeHead(405, { Allow: 'POST' }).end();
+      return;
+    }
+    backend.reset();
+    sendJson(res, 200, { reset: true });
+  } else if (apiRoute !== undefined) {
+    await serveApi(backend, apiRoute, url, req, res);
+  } else if (root !== undefined) {
+    await serveStatic(root, url.pathname, req, res);
+  } else {
+    sendJson(res, 404, notFound().body);
+  }
+}
+
+export async function startDemoServer(opts: DemoServerOptions): Promise<DemoServer> {
   const host = opts.host ?? '127.0.0.1';
-  if (!isLoopback(host))
-    return Promise.reject(new Error('The demo server listens on loopback addresses only'));
-  const backend = opts.backend ?? createDemoBackend();
+  if (!isLoopback(host)) throw new Error('The demo server listens on loopback addresses only');
   const root = opts.staticDir === undefined ? undefined : path.resolve(opts.staticDir);
+  if (root !== undefined && !(await stat(root).catch(() => undefined))?.isDirectory()) {
+    throw new Error(`No web build folder at ${root}`);
+  }
+  const backend = opts.backend ?? createDemoBackend();
 
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    const url = new URL(req.url ?? '/', 'http://demo.invalid');
-    const path = apiPath(url.pathname);
-    const route = async () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204).end();
-      } else if (url.pathname === '/__demo/state') {
-        if (req.method === 'GET') sendJson(res, 200, backend.state);
-        else res.writeHead(405, { Allow: 'GET' }).end();
-      } else if (url.pathname === '/__demo/reset') {
-        if (req.method !== 'POST') res.writeHead(405, { Allow: 'POST' }).end();
-        else {
-          backend.reset();
-          sendJson(res, 200, { reset: true });
-        }
-      } else if (path !== undefined) {
-        await serveApi(backend, path, url, req, res);
-      } else if (root !== undefined) {
-        await serveStatic(root, url.pathname, req, res);
-      } else {
-        sendJson(res, 404, notFound().body);
-      }
-    };
-    route().catch(() => {
+    answer(backend, root, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
 
-  return new Promise((resolve, reject) => {
+  return new Promise<DemoServer>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port, host, () => {
       server.off('error', reject);

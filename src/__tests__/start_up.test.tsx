@@ -1,5 +1,10 @@
-import { screen } from '@testing-library/react-native';
-import { startApp, useDemoServer } from '../test/app_harness';
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { DioClient } from '../core/base_service/dio_client';
+import { getIt } from '../core/norvane_injection';
+import { PlainPages } from '../features/telemedicine/core/routes/app_routes';
+import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
+import { demo, server, startApp, testOrigin, useDemoServer } from '../test/app_harness';
 
 useDemoServer();
 
@@ -8,5 +13,30 @@ describe('start-up', () => {
     const app = await startApp();
     expect(await screen.findByText('LoginScreen')).toBeTruthy();
     expect(app.router.stack).toEqual(['LoginRoute']);
+  });
+});
+
+describe('session end', () => {
+  it('clears the whole store and shows sign-in alone, even with pages open', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const user = JSON.stringify({ id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara', queueNumber: 0 });
+    const token = JSON.stringify(demo.issueTokens(DEMO_KNOWN_PATIENT.id));
+    const app = await startApp({ TOKEN: token, USER: user, LOCALE: 'en', REMEMBER_ME: 'true', MOBILE: '501234567' });
+    expect(await screen.findByText('HomeBaseStatefulScreen')).toBeTruthy();
+    await act(async () => {
+      app.router.pushPage(PlainPages.TermsAndConditionsScreen);
+      app.router.pushPage(PlainPages.ChangeLanguageScreen);
+    });
+    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'TermsAndConditionsScreen', 'ChangeLanguageScreen']);
+
+    server.use(
+      http.get(`${testOrigin}/apis/v1/MyAccount/GetMyAccountData`, () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })),
+    );
+    await act(async () => {
+      await getIt.get(DioClient).httpClient.get('/MyAccount/GetMyAccountData').catch(() => {});
+    });
+    expect(app.router.stack).toEqual(['LoginRoute']);
+    expect(app.preferences.keys).toEqual([]);
+    expect(app.storage.data.size).toBe(0);
   });
 });

@@ -1,0 +1,230 @@
+import { http, HttpResponse } from 'msw';
+import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
+import { getIt } from '../norvane_injection';
+import { DioClient } from './dio_client';
+import {
+  AppHttpException,
+  BadRequestException,
+  ConflictException,
+  InternalServerErrorException,
+  NotFoundException,
+  UnauthorizedException,
+} from './exceptions';
+import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
+import { OtpClient } from '../../features/auth/phone_verification/data/otp_client';
+import { RefreshTokenRequestModel } from '../../features/auth/phone_verification/data/refresh_token_request_model';
+import { demo, server, startServices, testOrigin, useDemoServer, type AppUnderTest } from '../../test/app_harness';
+
+useDemoServer();
+
+const T = 1_900_000_000_000; // a whole second
+const api = (path: string) => `${testOrigin}/apis/v1${path}`;
+
+function jwt(payload: Record<string, unknown>): string {
+  const part = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+}
+
+function session(accessToken: string, refreshExpiry: string | null) {
+  return {
+    TOKEN: JSON.stringify({
+      accessToken,
+      refreshToken: refreshExpiry === null ? null : { refreshTokenID: 'rid', refreshTokenSecret: 'secret', refreshTokenExipry: refreshExpiry },
+    }),
+    USER: JSON.stringify({ id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara', queueNumber: 0 }),
+    LOCALE: 'ar',
+  };
+}
+
+/** Echoes the bearer each request carried. */
+function echoBearer(seen: (string | null)[]) {
+  return http.get(api('/Echo'), ({ request }) => {
+    seen.push(request.headers.get('authorization'));
+    return HttpResponse.json({ responseCode: 200, data: null });
+  });
+}
+
+let app: AppUnderTest;
+let replaceAll: jest.SpyInstance;
+
+async function start(stored: Record<string, string> = {}) {
+  app = await startServices(stored);
+  replaceAll = jest.spyOn(getIt.get(AppRouter), 'replaceAll');
+  return getIt.get(DioClient).httpClient;
+}
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(T);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('error mapping', () => {
+  it.each([
+    [400, { message: 'Bad phone' }, BadRequestException, 'Bad phone', false],
+    [400, { message: 'Unauthorized' }, BadRequestException, 'Unauthorized', true],
+    [401, { message: 'Unautherized' }, UnauthorizedException, 'Unautherized', true],
+    [401, { message: 'Unauthorized' }, UnauthorizedException, 'Unauthorized', true],
+    [401, { message: 'Expired OTP' }, UnauthorizedException, 'Expired OTP', false],
+    [401, {}, UnauthorizedException, 'Access denied', false],
+    [404, {}, NotFoundException, 'The requested information could not be found', false],
+    [405, 'not an object', NotFoundException, 'The requested information could not be found', false],
+    [409, { message: 'Taken' }, ConflictException, 'Taken', false],
+    [500, { message: 'Boom' }, InternalServerErrorException, 'Boom', false],
+    [502, { message: 'Upstream says hi' }, InternalServerErrorException, 'Unknown error occurred, please try again later.', false],
+    [404, { message: 42 }, NotFoundException, 'The requested information could not be found', false],
+  ])('status %i with body %j fails with its exception and text', async (status, body, type, text, ends) => {
+    const client = await start({ LOCALE: 'ar', REMEMBER_ME: 'true' });
+    server.use(http.get(api('/Thing'), () => HttpResponse.json(body, { status })));
+    const error = await client.get('/Thing').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(type);
+    expect(String(error)).toBe(text);
+    expect(replaceAll).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(app.preferences.keys).toEqual(ends ? [] : ['LOCALE', 'REMEMBER_ME']);
+  });
+
+  it('turns a dropped connection into the unknown-error exception', async () => {
+    const client = await start();
+    server.use(http.get(api('/Thing'), () => HttpResponse.error()));
+    const error = await client.get('/Thing').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InternalServerErrorException);
+    expect(String(error)).toBe('Unknown error occurred, please try again later.');
+  });
+
+  it('logs the status and the path without its query, never the body', async () => {
+    const client = await start();
+    const log = console.log as jest.Mock;
+    server.use(http.post(api('/Auth/CheckPhone'), () => HttpResponse.json({ message: 'no' }, { status: 400 })));
+    await client.post('/Auth/CheckPhone?phone=966501234567').catch(() => {});
+    const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(lines).toContain('ERROR[400] => PATH: /Auth/CheckPhone');
+    expect(lines).not.toContain('966501234567');
+  });
+
+  it('keeps the exceptions catchable as the HTTP client errors', async () => {
+    const client = await start();
+    server.use(http.get(api('/Thing'), () => HttpResponse.json({}, { status: 409 })));
+    const error = await client.get('/Thing').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppHttpException);
+    expect((error as { isAxiosError: boolean }).isAxiosError).toBe(true);
+  });
+});
+
+describe('bearer token and refresh', () => {
+  const refreshLater = new Date(T + 3_600_000).toISOString();
+
+  it('sends no header without a stored session', async () => {
+    const client = await start();
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen));
+    await client.get('/Echo');
+    expect(seen).toEqual([null]);
+  });
+
+  it.each([
+    ['10 seconds left: sent as is', 10, false],
+    ['9 seconds left: refreshed first', 9, true],
+    ['already expired: refreshed first', -100, true],
+  ])('access token with %s', async (_label, secondsLeft, refreshes) => {
+    // a real session of the demo, issued so that it has the given time left
+    jest.spyOn(Date, 'now').mockReturnValue(T - (60 - secondsLeft) * 1000);
+    const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
+    jest.spyOn(Date, 'now').mockReturnValue(T);
+    const client = await start({ TOKEN: JSON.stringify(issued), USER: JSON.stringify({ id: 101 }) });
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen));
+    await client.get('/Echo');
+    expect(demo.state.refreshCalls).toBe(refreshes ? 1 : 0);
+    const stored = JSON.parse(app.preferences.getString('TOKEN')!);
+    expect(seen).toEqual([`Bearer ${stored.accessToken}`]);
+    expect(stored.accessToken === issued.accessToken).toBe(!refreshes);
+    if (refreshes) expect(JSON.parse(app.preferences.getString('USER')!).fullName).toBe(DEMO_KNOWN_PATIENT.fullName);
+  });
+
+  it('counts a token that is not a readable JWT as expired', async () => {
+    const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
+    const client = await start({ TOKEN: JSON.stringify({ ...issued, accessToken: 'not-a-jwt' }) });
+    server.use(echoBearer([]));
+    await client.get('/Echo');
+    expect(demo.state.refreshCalls).toBe(1);
+  });
+
+  it('never refreshes the refresh call itself', async () => {
+    const expired = jwt({ exp: T / 1000 - 500 });
+    await start(session(expired, refreshLater));
+    const seen: (string | null)[] = [];
+    server.use(
+      http.post(api('/MyAccount/RefreshMyToken'), ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({ responseCode: 400, message: 'Invalid refresh token' });
+      }),
+    );
+    await getIt.get(OtpClient).refreshToken(new RefreshTokenRequestModel(expired, 'rid', 'secret'));
+    expect(seen).toEqual([`Bearer ${expired}`]);
+  });
+
+  it('sends the old token when no refresh expiry is stored', async () => {
+    const expired = jwt({ exp: T / 1000 - 5 });
+    const client = await start(session(expired, null));
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen));
+    await client.get('/Echo');
+    expect(seen).toEqual([`Bearer ${expired}`]);
+    expect(demo.state.refreshCalls).toBe(0);
+  });
+
+  it('ends the session without calling the back end when the refresh token has under 10 seconds', async () => {
+    const client = await start(session(jwt({ exp: T / 1000 - 5 }), new Date(T + 9_000).toISOString()));
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen));
+    await client.get('/Echo');
+    expect(seen).toEqual([null]);
+    expect(demo.state.refreshCalls).toBe(0);
+    expect(app.preferences.keys).toEqual([]);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the old token when the refresh is refused, and stores nothing', async () => {
+    const expired = jwt({ exp: T / 1000 - 5 });
+    const stored = session(expired, refreshLater);
+    const client = await start(stored);
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen));
+    await client.get('/Echo');
+    expect(demo.state.refreshCalls).toBe(1);
+    expect(seen).toEqual([`Bearer ${expired}`]);
+    expect(app.preferences.getString('TOKEN')).toBe(stored.TOKEN);
+  });
+
+  it('shares one refresh between requests that find the token expiring together', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(T - 55_000);
+    const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
+    jest.spyOn(Date, 'now').mockReturnValue(T);
+    const client = await start({ TOKEN: JSON.stringify(issued), USER: JSON.stringify({ id: 101 }) });
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen));
+    await Promise.all([client.get('/Echo'), client.get('/Echo'), client.get('/Echo')]);
+    expect(demo.state.refreshCalls).toBe(1);
+    const fresh = JSON.parse(app.preferences.getString('TOKEN')!).accessToken;
+    expect(fresh).not.toBe(issued.accessToken);
+    expect(seen).toEqual(Array(3).fill(`Bearer ${fresh}`));
+  });
+
+  it('clears the whole store when the account cannot be read after a refresh', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(T - 55_000);
+    const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
+    jest.spyOn(Date, 'now').mockReturnValue(T);
+    const client = await start({ TOKEN: JSON.stringify(issued), USER: JSON.stringify({ id: 101 }), LOCALE: 'ar' });
+    server.use(echoBearer([]), http.get(api('/MyAccount/GetMyAccountData'), () => HttpResponse.json({}, { status: 500 })));
+    await client.get('/Echo');
+    expect(app.preferences.keys).toEqual([]);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a session once however many requests notice', async () => {
+    const client = await start(session(jwt({ exp: T / 1000 + 600 }), refreshLater));
+    server.use(http.get(api('/Thing'), () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })));
+    await Promise.all([1, 2, 3].map(() => client.get('/Thing').catch(() => {})));
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,82 @@
+import { MemoryStorageBackend, PreferenceStore } from './preference_store';
+import { TokenRepository } from '../repositories/token_repository';
+import { RefreshToken, TokenResponseModel } from '../models/token_response_model';
+
+describe('PreferenceStore', () => {
+  it('reads what was stored on the device, and a write or removal at once', async () => {
+    const device = new MemoryStorageBackend({ LOCALE: 'ar', REMEMBER_ME: 'true' });
+    const store = await PreferenceStore.load(device);
+    expect(store.getString('LOCALE')).toBe('ar');
+    expect(store.getBool('REMEMBER_ME')).toBe(true);
+    const write = store.setString('MOBILE', '0501');
+    const removal = store.remove('LOCALE');
+    // visible before the device has it
+    expect(store.getString('MOBILE')).toBe('0501');
+    expect(store.getString('LOCALE')).toBeNull();
+    await Promise.all([write, removal]);
+    expect(Object.fromEntries(device.data)).toEqual({ REMEMBER_ME: 'true', MOBILE: '0501' });
+  });
+
+  it('keeps the secure keys in the secure store and clears both', async () => {
+    const device = new MemoryStorageBackend({ LOCALE: 'en' });
+    const secure = new MemoryStorageBackend({ TOKEN: '{"accessToken":"a"}' });
+    const store = await PreferenceStore.load(device, secure, ['TOKEN']);
+    expect(store.getString('TOKEN')).toBe('{"accessToken":"a"}');
+    await store.setString('TOKEN', '{"accessToken":"b"}');
+    expect(device.data.has('TOKEN')).toBe(false);
+    expect(secure.data.get('TOKEN')).toBe('{"accessToken":"b"}');
+    const cleared = store.clear();
+    expect(store.keys).toEqual([]);
+    await cleared;
+    expect(device.data.size + secure.data.size).toBe(0);
+  });
+});
+
+describe('TokenRepository', () => {
+  async function repo(values: Record<string, string>) {
+    return new TokenRepository(await PreferenceStore.load(new MemoryStorageBackend(values)));
+  }
+
+  it('decodes the stored session and user on every read', async () => {
+    const r = await repo({
+      TOKEN: JSON.stringify({ accessToken: 'jwt', refreshToken: { refreshTokenID: 'id', refreshTokenSecret: 's', refreshTokenExipry: '2026-12-21T17:00:00Z' } }),
+      USER: JSON.stringify({ id: 7, fullName: 'Sara', queueNumber: 0 }),
+    });
+    expect(r.accessToken).toBe('jwt');
+    expect(r.refreshToken?.refreshTokenExipry?.toISOString()).toBe('2026-12-21T17:00:00.000Z');
+    expect(r.userModel?.fullName).toBe('Sara');
+    await r.preferences.setString('USER', JSON.stringify({ id: 7, fullName: 'Sara B' }));
+    expect(r.userModel?.fullName).toBe('Sara B');
+  });
+
+  it.each([
+    ['not JSON', '{"id": 7'],
+    ['a list', '[]'],
+    ['a text id', '{"id":"7"}'],
+    ['a fractional queue number', '{"id":7,"queueNumber":1.5}'],
+  ])('reads a damaged user (%s) as signed out', async (_label, value) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect((await repo({ USER: value })).userModel).toBeNull();
+  });
+
+  it('reads a card only when all three fields are there', async () => {
+    const card = { cardNumber: '4111', expiryDate: '12/29', cardHolderName: 'SARA' };
+    expect((await repo({ USER_CARD: JSON.stringify(card) })).userCard?.cardHolderName).toBe('SARA');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect((await repo({ USER_CARD: JSON.stringify({ cardNumber: '4111' }) })).userCard).toBeNull();
+  });
+});
+
+describe('stored refresh expiry', () => {
+  it('is written back with milliseconds and the UTC designator, keeping the instant', () => {
+    const token = TokenResponseModel.fromJson({
+      accessToken: 'a',
+      refreshToken: { refreshTokenID: 'i', refreshTokenSecret: 's', refreshTokenExipry: '2026-12-21T20:00:00+03:00' },
+    });
+    expect(token.toJson()).toEqual({
+      accessToken: 'a',
+      refreshToken: { refreshTokenID: 'i', refreshTokenSecret: 's', refreshTokenExipry: '2026-12-21T17:00:00.000Z' },
+    });
+    expect(new RefreshToken(null, null, null).toJson()).toEqual({ refreshTokenID: null, refreshTokenSecret: null, refreshTokenExipry: null });
+  });
+});

@@ -11,7 +11,10 @@ export interface OpenOptions {
 }
 
 /** Opens the app the way a patient does, with a freshly seeded demo back end. */
-export async function openApp(page: Page, { stored = {}, path = '/', reset = true }: OpenOptions = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  { stored = {}, path = '/', reset = true }: OpenOptions = {},
+): Promise<void> {
   if (reset) await page.request.post('/__demo/reset');
   await page.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('norvane-e2e-seeded')) return;
@@ -26,18 +29,28 @@ export async function signedInSession(page: Page, mobile: string): Promise<Recor
   const check = await (await page.request.post(`/apis/v1/Auth/CheckPhone?phone=${mobile}`)).json();
   const verify = await (
     await page.request.post('/apis/v1/Auth/VerifyOTPAndSingIn', {
-      data: { phoneNumber: mobile, userRole: 1, otpid: check.data.id, otpSecret: check.data.otpSecret, otpCode: '12345' },
+      data: {
+        phoneNumber: mobile,
+        userRole: 1,
+        otpid: check.data.id,
+        otpSecret: check.data.otpSecret,
+        otpCode: '12345',
+      },
     })
   ).json();
   const token = verify.data.tokenResponseModel;
   const account = await (
-    await page.request.get('/apis/v1/MyAccount/GetMyAccountData', { headers: { Authorization: `Bearer ${token.accessToken}` } })
+    await page.request.get('/apis/v1/MyAccount/GetMyAccountData', {
+      headers: { Authorization: `Bearer ${token.accessToken}` },
+    })
   ).json();
   return { TOKEN: JSON.stringify(token), USER: JSON.stringify(account.data) };
 }
 
 /** The demo back end's record of what it received. */
-export async function demoState(page: Page): Promise<Record<string, unknown> & { requests: { method: string; path: string; body: unknown }[] }> {
+export async function demoState(
+  page: Page,
+): Promise<Record<string, unknown> & { requests: { method: string; path: string; body: unknown }[] }> {
   const reply = await page.request.get('/__demo/state');
   return reply.json();
 }
@@ -50,7 +63,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
       // nothing leaves this machine
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
-        return url.hostname === '127.0.0.1' || url.hostname === 'localhost' ? route.continue() : route.abort();
+        return url.hostname === '127.0.0.1' || url.hostname === 'localhost'
+          ? route.continue()
+          : route.abort();
       });
       await use(errors);
       expect(errors, 'errors thrown in the page').toEqual([]);

@@ -4,9 +4,9 @@ import { DioClient } from '../core/base_service/dio_client';
 import { getIt } from '../core/norvane_injection';
 import { PlainPages } from '../features/telemedicine/core/routes/app_routes';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
-import { demo, server, startApp, testOrigin, useDemoServer } from '../test/app_harness';
+import { demo, server, startApp, testOrigin, withDemoServer } from '../test/app_harness';
 
-useDemoServer();
+withDemoServer();
 
 describe('start-up', () => {
   it('lands on sign-in without a stored user', async () => {
@@ -21,19 +21,34 @@ describe('session end', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const user = JSON.stringify({ id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara', queueNumber: 0 });
     const token = JSON.stringify(demo.issueTokens(DEMO_KNOWN_PATIENT.id));
-    const app = await startApp({ TOKEN: token, USER: user, LOCALE: 'en', REMEMBER_ME: 'true', MOBILE: '501234567' });
+    const app = await startApp({
+      TOKEN: token,
+      USER: user,
+      LOCALE: 'en',
+      REMEMBER_ME: 'true',
+      MOBILE: '501234567',
+    });
     expect(await screen.findByText('HomeBaseStatefulScreen')).toBeTruthy();
     await act(async () => {
       app.router.pushPage(PlainPages.TermsAndConditionsScreen);
       app.router.pushPage(PlainPages.ChangeLanguageScreen);
     });
-    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'TermsAndConditionsScreen', 'ChangeLanguageScreen']);
+    expect(app.router.stack).toEqual([
+      'HomeBaseStatefulRoute',
+      'TermsAndConditionsScreen',
+      'ChangeLanguageScreen',
+    ]);
 
     server.use(
-      http.get(`${testOrigin}/apis/v1/MyAccount/GetMyAccountData`, () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })),
+      http.get(`${testOrigin}/apis/v1/MyAccount/GetMyAccountData`, () =>
+        HttpResponse.json({ message: 'Unautherized' }, { status: 401 }),
+      ),
     );
     await act(async () => {
-      await getIt.get(DioClient).httpClient.get('/MyAccount/GetMyAccountData').catch(() => {});
+      await getIt
+        .get(DioClient)
+        .httpClient.get('/MyAccount/GetMyAccountData')
+        .catch(() => {});
     });
     expect(app.router.stack).toEqual(['LoginRoute']);
     expect(app.preferences.keys).toEqual([]);

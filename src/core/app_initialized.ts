@@ -16,6 +16,11 @@ export const AppInitializer = {
       { text: tr(l10n, 'Most recent', 'الاحدث') },
       { text: tr(l10n, 'Oldest', 'الاقدم') },
     );
-    AppInitializer.optionsList.splice(0, AppInitializer.optionsList.length, tr(l10n, 'Yes', 'نعم'), tr(l10n, 'No', 'لا'));
+    AppInitializer.optionsList.splice(
+      0,
+      AppInitializer.optionsList.length,
+      tr(l10n, 'Yes', 'نعم'),
+      tr(l10n, 'No', 'لا'),
+    );
   },
 };

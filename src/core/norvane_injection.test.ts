@@ -14,7 +14,16 @@ describe('the registry', () => {
   beforeEach(() => startServices({ LOCALE: 'ar' }));
 
   it('shares one instance of each lazy singleton across sign-outs', () => {
-    for (const key of [AppRouter, OtpClient, OtpRepo, UserClient, FcmBloc, TokenRepository, DioClient, PreferenceStoreKey]) {
+    for (const key of [
+      AppRouter,
+      OtpClient,
+      OtpRepo,
+      UserClient,
+      FcmBloc,
+      TokenRepository,
+      DioClient,
+      PreferenceStoreKey,
+    ]) {
       expect(getIt.get(key as never)).toBe(getIt.get(key as never));
     }
     expect(getIt.get(OtpRepo).constructor.name).toBe('OtpRepoImpl');

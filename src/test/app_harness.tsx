@@ -22,7 +22,7 @@ export const demo = createDemoBackend();
 export const server = setupServer(...demoHandlers(demo, testOrigin));
 
 /** Starts MSW for the file and gives every test a freshly seeded back end. */
-export function useDemoServer(): void {
+export function withDemoServer(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => demo.reset());
   afterEach(() => server.resetHandlers());
@@ -55,18 +55,32 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
-  return { storage, preferences: getIt.get(PreferenceStoreKey), push, device, share, links, router: getIt.get(AppRouter) };
+  return {
+    storage,
+    preferences: getIt.get(PreferenceStoreKey),
+    push,
+    device,
+    share,
+    links,
+    router: getIt.get(AppRouter),
+  };
 }
 
 /** Starts the services and renders the root view, which opens the splash page. */
-export async function startApp(stored: Record<string, string> = {}): Promise<AppUnderTest & Awaited<ReturnType<typeof render>>> {
+export async function startApp(
+  stored: Record<string, string> = {},
+): Promise<AppUnderTest & Awaited<ReturnType<typeof render>>> {
   const app = await startServices(stored);
   const view = await render(<MyApp />);
   return { ...app, ...view };
 }
 
 /** A stored session for a seeded patient, as the app writes it. */
-export function storedSession(user: Record<string, unknown>, accessToken: string, refresh?: Record<string, unknown>): Record<string, string> {
+export function storedSession(
+  user: Record<string, unknown>,
+  accessToken: string,
+  refresh?: Record<string, unknown>,
+): Record<string, string> {
   return {
     TOKEN: JSON.stringify({ accessToken, refreshToken: refresh ?? null }),
     USER: JSON.stringify(user),

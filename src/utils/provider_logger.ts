@@ -14,7 +14,13 @@ export class MyObserver {
 
   didUpdateProvider(provider: string, previousValue: unknown, newValue: unknown): void {
     console.log(
-      ['{', `  "provider": "${provider}",`, `  "previousValue": "${kindOf(previousValue)}",`, `  "newValue": "${kindOf(newValue)}"`, '}'].join('\n'),
+      [
+        '{',
+        `  "provider": "${provider}",`,
+        `  "previousValue": "${kindOf(previousValue)}",`,
+        `  "newValue": "${kindOf(newValue)}"`,
+        '}',
+      ].join('\n'),
     );
   }
 
@@ -23,6 +29,8 @@ export class MyObserver {
   }
 
   providerDidFail(provider: string, error: unknown): void {
-    console.log(`Provider ${provider} threw ${kindOf(error)} at ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    console.log(
+      `Provider ${provider} threw ${kindOf(error)} at ${error instanceof Error ? (error.stack ?? '') : ''}`,
+    );
   }
 }

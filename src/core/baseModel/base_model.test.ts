@@ -46,24 +46,41 @@ describe('BaseResponse', () => {
     expect(() => BaseResponse.fromJson(envelope(over))).toThrow(DecodingError);
   });
 
-  it.each([['a list', [1]], ['a text', 'OK'], ['null', null]])('fails to decode %s as an envelope', (_label, body) => {
+  it.each([
+    ['a list', [1]],
+    ['a text', 'OK'],
+    ['null', null],
+  ])('fails to decode %s as an envelope', (_label, body) => {
     expect(() => BaseResponse.fromJson(body)).toThrow(DecodingError);
   });
 });
 
 describe('PaginationModel', () => {
-  const page = (over: Record<string, unknown>) => ({ currentPage: 1, totalPages: 2, pageSize: 10, totalCount: 12, hasPrevious: false, hasNext: true, ...over });
+  const page = (over: Record<string, unknown>) => ({
+    currentPage: 1,
+    totalPages: 2,
+    pageSize: 10,
+    totalCount: 12,
+    hasPrevious: false,
+    hasNext: true,
+    ...over,
+  });
 
   it('reads each result through the converter', () => {
-    expect(PaginationModel.fromJson(page({ results: [1, 2] }), (n) => (n as number) * 10).results).toEqual([10, 20]);
+    expect(PaginationModel.fromJson(page({ results: [1, 2] }), (n) => (n as number) * 10).results).toEqual([
+      10, 20,
+    ]);
   });
   it('gives an empty list for no results and none without the key', () => {
     expect(PaginationModel.fromJson(page({ results: [] }), String).results).toEqual([]);
     expect(PaginationModel.fromJson(page({}), String).results).toBeNull();
   });
-  it.each([{ currentPage: '1' }, { hasNext: 'no' }, { results: {} }, { totalCount: 1.5 }])('fails to decode %j', (over) => {
-    expect(() => PaginationModel.fromJson(page(over), String)).toThrow(DecodingError);
-  });
+  it.each([{ currentPage: '1' }, { hasNext: 'no' }, { results: {} }, { totalCount: 1.5 }])(
+    'fails to decode %j',
+    (over) => {
+      expect(() => PaginationModel.fromJson(page(over), String)).toThrow(DecodingError);
+    },
+  );
 });
 
 describe('DyteModel', () => {

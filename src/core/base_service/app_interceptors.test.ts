@@ -13,9 +13,16 @@ import {
 import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
 import { OtpClient } from '../../features/auth/phone_verification/data/otp_client';
 import { RefreshTokenRequestModel } from '../../features/auth/phone_verification/data/refresh_token_request_model';
-import { demo, server, startServices, testOrigin, useDemoServer, type AppUnderTest } from '../../test/app_harness';
+import {
+  demo,
+  server,
+  startServices,
+  testOrigin,
+  withDemoServer,
+  type AppUnderTest,
+} from '../../test/app_harness';
 
-useDemoServer();
+withDemoServer();
 
 const T = 1_900_000_000_000; // a whole second
 const api = (path: string) => `${testOrigin}/apis/v1${path}`;
@@ -29,7 +36,10 @@ function session(accessToken: string, refreshExpiry: string | null) {
   return {
     TOKEN: JSON.stringify({
       accessToken,
-      refreshToken: refreshExpiry === null ? null : { refreshTokenID: 'rid', refreshTokenSecret: 'secret', refreshTokenExipry: refreshExpiry },
+      refreshToken:
+        refreshExpiry === null
+          ? null
+          : { refreshTokenID: 'rid', refreshTokenSecret: 'secret', refreshTokenExipry: refreshExpiry },
     }),
     USER: JSON.stringify({ id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara', queueNumber: 0 }),
     LOCALE: 'ar',
@@ -71,7 +81,13 @@ describe('error mapping', () => {
     [405, 'not an object', NotFoundException, 'The requested information could not be found', false],
     [409, { message: 'Taken' }, ConflictException, 'Taken', false],
     [500, { message: 'Boom' }, InternalServerErrorException, 'Boom', false],
-    [502, { message: 'Upstream says hi' }, InternalServerErrorException, 'Unknown error occurred, please try again later.', false],
+    [
+      502,
+      { message: 'Upstream says hi' },
+      InternalServerErrorException,
+      'Unknown error occurred, please try again later.',
+      false,
+    ],
     [404, { message: 42 }, NotFoundException, 'The requested information could not be found', false],
   ])('status %i with body %j fails with its exception and text', async (status, body, type, text, ends) => {
     const client = await start({ LOCALE: 'ar', REMEMBER_ME: 'true' });
@@ -94,7 +110,9 @@ describe('error mapping', () => {
   it('logs the status and the path without its query, never the body', async () => {
     const client = await start();
     const log = console.log as jest.Mock;
-    server.use(http.post(api('/Auth/CheckPhone'), () => HttpResponse.json({ message: 'no' }, { status: 400 })));
+    server.use(
+      http.post(api('/Auth/CheckPhone'), () => HttpResponse.json({ message: 'no' }, { status: 400 })),
+    );
     await client.post('/Auth/CheckPhone?phone=966501234567').catch(() => {});
     const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(lines).toContain('ERROR[400] => PATH: /Auth/CheckPhone');
@@ -138,7 +156,8 @@ describe('bearer token and refresh', () => {
     const stored = JSON.parse(app.preferences.getString('TOKEN')!);
     expect(seen).toEqual([`Bearer ${stored.accessToken}`]);
     expect(stored.accessToken === issued.accessToken).toBe(!refreshes);
-    if (refreshes) expect(JSON.parse(app.preferences.getString('USER')!).fullName).toBe(DEMO_KNOWN_PATIENT.fullName);
+    if (refreshes)
+      expect(JSON.parse(app.preferences.getString('USER')!).fullName).toBe(DEMO_KNOWN_PATIENT.fullName);
   });
 
   it('counts a token that is not a readable JWT as expired', async () => {
@@ -214,8 +233,15 @@ describe('bearer token and refresh', () => {
     jest.spyOn(Date, 'now').mockReturnValue(T - 55_000);
     const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
     jest.spyOn(Date, 'now').mockReturnValue(T);
-    const client = await start({ TOKEN: JSON.stringify(issued), USER: JSON.stringify({ id: 101 }), LOCALE: 'ar' });
-    server.use(echoBearer([]), http.get(api('/MyAccount/GetMyAccountData'), () => HttpResponse.json({}, { status: 500 })));
+    const client = await start({
+      TOKEN: JSON.stringify(issued),
+      USER: JSON.stringify({ id: 101 }),
+      LOCALE: 'ar',
+    });
+    server.use(
+      echoBearer([]),
+      http.get(api('/MyAccount/GetMyAccountData'), () => HttpResponse.json({}, { status: 500 })),
+    );
     await client.get('/Echo');
     expect(app.preferences.keys).toEqual([]);
     expect(replaceAll).toHaveBeenCalledTimes(1);
@@ -223,7 +249,9 @@ describe('bearer token and refresh', () => {
 
   it('ends a session once however many requests notice', async () => {
     const client = await start(session(jwt({ exp: T / 1000 + 600 }), refreshLater));
-    server.use(http.get(api('/Thing'), () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })));
+    server.use(
+      http.get(api('/Thing'), () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })),
+    );
     await Promise.all([1, 2, 3].map(() => client.get('/Thing').catch(() => {})));
     expect(replaceAll).toHaveBeenCalledTimes(1);
   });

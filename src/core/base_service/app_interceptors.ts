@@ -102,7 +102,8 @@ export class AppInterceptors {
           if (message === 'Unauthorized') this.handleTokenExpired(bearerOf(options));
           throw new BadRequestException(message, options);
         case 401:
-          if (message === 'Unautherized' || message === 'Unauthorized') this.handleTokenExpired(bearerOf(options));
+          if (message === 'Unautherized' || message === 'Unauthorized')
+            this.handleTokenExpired(bearerOf(options));
           throw new UnauthorizedException(message, options);
         case 404:
         case 405:
@@ -137,7 +138,11 @@ export class AppInterceptors {
     options.headers.set('Authorization', `Bearer ${token}`);
   }
 
-  private async refreshTokenIfNeeded(expiry: Date, options: InternalAxiosRequestConfig, sentToken: string): Promise<void> {
+  private async refreshTokenIfNeeded(
+    expiry: Date,
+    options: InternalAxiosRequestConfig,
+    sentToken: string,
+  ): Promise<void> {
     if (expiry.getTime() - Date.now() < minimumRemainingValidityMs) {
       this.handleTokenExpired(sentToken);
       return;

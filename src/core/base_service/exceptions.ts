@@ -4,7 +4,12 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 export abstract class AppHttpException extends AxiosError {
   readonly serverMessage: string | null;
 
-  protected constructor(name: string, fixedText: string, message: string | null, config?: InternalAxiosRequestConfig) {
+  protected constructor(
+    name: string,
+    fixedText: string,
+    message: string | null,
+    config?: InternalAxiosRequestConfig,
+  ) {
     super(message ?? fixedText, undefined, config);
     this.name = name;
     this.serverMessage = message;

@@ -9,7 +9,9 @@ function text(value: string | undefined, fallback: string): string {
 /** The web build without a set origin talks to the host that served it. */
 function defaultOrigin(): string {
   const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
-  return location?.origin && location.protocol?.startsWith('http') ? location.origin : 'http://127.0.0.1:4010';
+  return location?.origin && location.protocol?.startsWith('http')
+    ? location.origin
+    : 'http://127.0.0.1:4010';
 }
 
 export const settings = {
@@ -18,7 +20,10 @@ export const settings = {
   /** Base of the map search link, scheme and host, ending in "/". */
   mapBaseUrl: text(env.EXPO_PUBLIC_MAP_BASE_URL, 'https://www.google.com/'),
   /** Store link appended to the share text of the waitlist page. */
-  storeLink: text(env.EXPO_PUBLIC_STORE_LINK, 'https://play.google.com/store/apps/details?id=com.norvane.patient'),
+  storeLink: text(
+    env.EXPO_PUBLIC_STORE_LINK,
+    'https://play.google.com/store/apps/details?id=com.norvane.patient',
+  ),
   /** Push service options of the production flavour. */
   push: {
     apiKey: text(env.EXPO_PUBLIC_FCM_API_KEY, ''),

@@ -21,7 +21,12 @@ export interface ShownAlert {
   close(): void;
 }
 
-function AlertCard({ type, title, text, onConfirm }: AlertOptions & { onConfirm: () => void }): React.JSX.Element {
+function AlertCard({
+  type,
+  title,
+  text,
+  onConfirm,
+}: AlertOptions & { onConfirm: () => void }): React.JSX.Element {
   const color = type === 'success' ? AppColors.brand : AppColors.error;
   return (
     <View style={styles.card} accessibilityRole="alert">
@@ -75,7 +80,14 @@ const styles = StyleSheet.create({
     minWidth: 260,
     maxWidth: 360,
   },
-  icon: { width: 64, height: 64, borderRadius: 32, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconMark: { fontSize: 32, fontWeight: '700' },
   title: { fontSize: 22, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   text: { fontSize: 16, color: '#444444', textAlign: 'center' },

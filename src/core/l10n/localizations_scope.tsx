@@ -6,7 +6,13 @@ const LocalizationsContext = createContext<AppLocalizations | null>(null);
 let current: AppLocalizations | null = null;
 
 /** Provides the localizations of a locale to the views below it. */
-export function LocalizationsScope({ locale, children }: { locale: string; children: React.ReactNode }): React.JSX.Element {
+export function LocalizationsScope({
+  locale,
+  children,
+}: {
+  locale: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const l10n = lookupAppLocalizations(locale);
   current = l10n;
   return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;

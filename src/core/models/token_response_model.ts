@@ -9,7 +9,11 @@ export class RefreshToken {
 
   static fromJson(json: unknown): RefreshToken {
     const r = JsonReader.of(json, 'Refresh token');
-    return new RefreshToken(r.str('refreshTokenID'), r.str('refreshTokenSecret'), r.date('refreshTokenExipry'));
+    return new RefreshToken(
+      r.str('refreshTokenID'),
+      r.str('refreshTokenSecret'),
+      r.date('refreshTokenExipry'),
+    );
   }
 
   toJson(): JsonMap {
@@ -35,6 +39,9 @@ export class TokenResponseModel {
   }
 
   toJson(): JsonMap {
-    return { accessToken: this.accessToken, refreshToken: this.refreshToken ? this.refreshToken.toJson() : null };
+    return {
+      accessToken: this.accessToken,
+      refreshToken: this.refreshToken ? this.refreshToken.toJson() : null,
+    };
   }
 }

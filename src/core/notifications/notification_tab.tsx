@@ -20,7 +20,11 @@ export const NotificationTab = {
     const title = message.notification?.title;
     const body = message.notification?.body;
     if (!title || !body) return;
-    const id = overlay.show({ kind: 'banner', dismissible: false, render: () => <BannerCard title={title} body={body} /> });
+    const id = overlay.show({
+      kind: 'banner',
+      dismissible: false,
+      render: () => <BannerCard title={title} body={body} />,
+    });
     setTimeout(() => overlay.hide(id), bannerDurationMs);
   },
 };

@@ -4,10 +4,16 @@ import { overlay } from './overlay_store';
 
 /** Draws the overlay entries above the router: banners on top, snack bars at the bottom, dialogs in the middle. */
 export function OverlayHost(): React.JSX.Element {
-  const entries = useSyncExternalStore(overlay.subscribe, () => overlay.current, () => overlay.current);
+  const entries = useSyncExternalStore(
+    overlay.subscribe,
+    () => overlay.current,
+    () => overlay.current,
+  );
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => (overlay.hasDialog ? (overlay.dismissTop(), true) : false));
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      overlay.hasDialog ? (overlay.dismissTop(), true) : false,
+    );
     return () => sub.remove();
   }, []);
 

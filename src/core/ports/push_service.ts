@@ -65,7 +65,8 @@ export function setPushService(service: PushService): void {
 
 export function pushService(): PushService {
   if (!current) {
-    const { createPlatformPushService } = require('./push_service_platform') as typeof import('./push_service_platform');
+    const { createPlatformPushService } =
+      require('./push_service_platform') as typeof import('./push_service_platform');
     current = createPlatformPushService();
   }
   return current;

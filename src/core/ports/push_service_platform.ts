@@ -3,7 +3,8 @@ import type { PushOptions, PushService, RemoteMessage } from './push_service';
 /** Firebase Cloud Messaging through React Native Firebase; loaded only on the device. */
 export function createPlatformPushService(): PushService {
   const app = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
-  const messaging = require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+  const messaging =
+    require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
   const m = () => messaging.getMessaging();
   return {
     async initialize(options: PushOptions) {

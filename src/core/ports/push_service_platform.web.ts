@@ -3,7 +3,10 @@ import { PushSimulator, type PushService, type RemoteMessage } from './push_serv
 declare global {
   interface Window {
     /** The web build's push simulator: `window.norvanePush.deliver({ notification: { title, body }, data }, 'foreground')`. */
-    norvanePush?: { deliver(message: RemoteMessage, how?: 'foreground' | 'opened'): void; simulator: PushSimulator };
+    norvanePush?: {
+      deliver(message: RemoteMessage, how?: 'foreground' | 'opened'): void;
+      simulator: PushSimulator;
+    };
   }
 }
 
@@ -11,7 +14,10 @@ declare global {
 export function createPlatformPushService(): PushService {
   const simulator = new PushSimulator();
   if (typeof window !== 'undefined') {
-    window.norvanePush = { simulator, deliver: (message, how = 'foreground') => simulator.deliver(message, how) };
+    window.norvanePush = {
+      simulator,
+      deliver: (message, how = 'foreground') => simulator.deliver(message, how),
+    };
   }
   return simulator;
 }

@@ -11,7 +11,10 @@ export class UserClient {
   }
 
   /** Multipart form of the request's fields, plus the picture under "userAvatar" when given. */
-  async updateUserData(request: { toJson(): Record<string, unknown> }, avatar?: Blob | { uri: string; name: string; type: string } | null): Promise<unknown> {
+  async updateUserData(
+    request: { toJson(): Record<string, unknown> },
+    avatar?: Blob | { uri: string; name: string; type: string } | null,
+  ): Promise<unknown> {
     const form = new FormData();
     for (const [key, value] of Object.entries(request.toJson())) {
       if (value !== null && value !== undefined) form.append(key, String(value));

@@ -39,7 +39,14 @@ describe('TokenRepository', () => {
 
   it('decodes the stored session and user on every read', async () => {
     const r = await repo({
-      TOKEN: JSON.stringify({ accessToken: 'jwt', refreshToken: { refreshTokenID: 'id', refreshTokenSecret: 's', refreshTokenExipry: '2026-12-21T17:00:00Z' } }),
+      TOKEN: JSON.stringify({
+        accessToken: 'jwt',
+        refreshToken: {
+          refreshTokenID: 'id',
+          refreshTokenSecret: 's',
+          refreshTokenExipry: '2026-12-21T17:00:00Z',
+        },
+      }),
       USER: JSON.stringify({ id: 7, fullName: 'Sara', queueNumber: 0 }),
     });
     expect(r.accessToken).toBe('jwt');
@@ -71,12 +78,24 @@ describe('stored refresh expiry', () => {
   it('is written back with milliseconds and the UTC designator, keeping the instant', () => {
     const token = TokenResponseModel.fromJson({
       accessToken: 'a',
-      refreshToken: { refreshTokenID: 'i', refreshTokenSecret: 's', refreshTokenExipry: '2026-12-21T20:00:00+03:00' },
+      refreshToken: {
+        refreshTokenID: 'i',
+        refreshTokenSecret: 's',
+        refreshTokenExipry: '2026-12-21T20:00:00+03:00',
+      },
     });
     expect(token.toJson()).toEqual({
       accessToken: 'a',
-      refreshToken: { refreshTokenID: 'i', refreshTokenSecret: 's', refreshTokenExipry: '2026-12-21T17:00:00.000Z' },
+      refreshToken: {
+        refreshTokenID: 'i',
+        refreshTokenSecret: 's',
+        refreshTokenExipry: '2026-12-21T17:00:00.000Z',
+      },
     });
-    expect(new RefreshToken(null, null, null).toJson()).toEqual({ refreshTokenID: null, refreshTokenSecret: null, refreshTokenExipry: null });
+    expect(new RefreshToken(null, null, null).toJson()).toEqual({
+      refreshTokenID: null,
+      refreshTokenSecret: null,
+      refreshTokenExipry: null,
+    });
   });
 });

@@ -86,7 +86,11 @@ export class PreferenceStore {
     const keys = new Set([...this.values.keys(), ...this.secureKeys]);
     this.values.clear();
     for (const k of await this.backend.getAllKeys()) keys.add(k);
-    await Promise.all([...keys].map((k) => (this.secureKeys.has(k) ? this.secure!.removeItem(k) : this.backend.removeItem(k))));
+    await Promise.all(
+      [...keys].map((k) =>
+        this.secureKeys.has(k) ? this.secure!.removeItem(k) : this.backend.removeItem(k),
+      ),
+    );
     return true;
   }
 

@@ -34,7 +34,13 @@ describe('state-holder hooks', () => {
     getIt.registerFactory(CounterCubit, () => new CounterCubit());
   });
 
-  function Counter({ onHolder, onState }: { onHolder: (c: CounterCubit) => void; onState: (n: number) => void }) {
+  function Counter({
+    onHolder,
+    onState,
+  }: {
+    onHolder: (c: CounterCubit) => void;
+    onState: (n: number) => void;
+  }) {
     const cubit = useRegistryCubit(CounterCubit);
     const state = useCubitState(cubit);
     useCubitListener(cubit, (s) => onState(s.n));

@@ -14,6 +14,12 @@ export function PlaceholderScreen({ title }: { title: string }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    padding: 24,
+  },
   title: { fontSize: 22, color: AppColors.brand, textAlign: 'center' },
 });

@@ -9,7 +9,10 @@ export class OtpClient {
   constructor(readonly dioClient: DioClient) {}
 
   async verifyOtp(request: VerifyOtpRequestModel): Promise<BaseResponse<VerifyOtpResponseModel>> {
-    const reply = await this.dioClient.httpClient.post('/Auth/VerifyOTPAndSingIn', request.copyWith({ userRole: 1 }).toJson());
+    const reply = await this.dioClient.httpClient.post(
+      '/Auth/VerifyOTPAndSingIn',
+      request.copyWith({ userRole: 1 }).toJson(),
+    );
     return BaseResponse.fromJson(reply.data, VerifyOtpResponseModel.fromJson);
   }
 

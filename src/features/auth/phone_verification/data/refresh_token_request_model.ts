@@ -7,6 +7,10 @@ export class RefreshTokenRequestModel {
   ) {}
 
   toJson(): Record<string, string | null> {
-    return { accessToken: this.accessToken, refreshTokenID: this.refreshTokenID, refreshTokenSecret: this.refreshTokenSecret };
+    return {
+      accessToken: this.accessToken,
+      refreshTokenID: this.refreshTokenID,
+      refreshTokenSecret: this.refreshTokenSecret,
+    };
   }
 }

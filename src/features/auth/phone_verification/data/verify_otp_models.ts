@@ -41,7 +41,10 @@ export class VerifyOtpResponseModel {
 
   static fromJson(json: unknown): VerifyOtpResponseModel {
     const r = JsonReader.of(json, 'Sign-in reply');
-    return new VerifyOtpResponseModel(r.obj('tokenResponseModel', TokenResponseModel.fromJson), r.str('registrationStamp'));
+    return new VerifyOtpResponseModel(
+      r.obj('tokenResponseModel', TokenResponseModel.fromJson),
+      r.str('registrationStamp'),
+    );
   }
 
   toJson(): JsonMap {

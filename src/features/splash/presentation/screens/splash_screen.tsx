@@ -8,7 +8,11 @@ import { TokenRepository } from '../../../../core/repositories/token_repository'
 import { w } from '../../../../core/scale';
 import { FcmBloc } from '../../../home/home_screen/domain/fcm_bloc';
 import { AppRouter } from '../../../telemedicine/core/routes/app_router';
-import { HomeBaseStatefulRoute, LoginRoute, WaitingRoute } from '../../../telemedicine/core/routes/app_routes';
+import {
+  HomeBaseStatefulRoute,
+  LoginRoute,
+  WaitingRoute,
+} from '../../../telemedicine/core/routes/app_routes';
 
 /** The first page of every run: registers the push token and decides the first real page. */
 export function SplashScreen(): React.JSX.Element {
@@ -37,7 +41,10 @@ export function SplashScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page} accessibilityLabel="Norvane">
-      <Image source={require('../../../../../assets/images/app_icon.png')} style={{ width: w(140), height: w(140) }} />
+      <Image
+        source={require('../../../../../assets/images/app_icon.png')}
+        style={{ width: w(140), height: w(140) }}
+      />
     </View>
   );
 }

@@ -26,7 +26,9 @@ export const WaitingRoute = route('WaitingRoute');
 export const LoginRoute = route('LoginRoute');
 export const TelemedicineStatusRoute = route('TelemedicineStatusRoute');
 
-export function TelemedicinePaymentRoute(args: TelemedicinePaymentRouteArgs): PageRouteInfo<TelemedicinePaymentRouteArgs> {
+export function TelemedicinePaymentRoute(
+  args: TelemedicinePaymentRouteArgs,
+): PageRouteInfo<TelemedicinePaymentRouteArgs> {
   return { routeName: 'TelemedicinePaymentRoute', args };
 }
 

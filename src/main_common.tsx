@@ -104,7 +104,11 @@ export function MyApp(): React.JSX.Element {
     >
       <LocalizationsScope locale={locale}>
         <View style={styles.outer}>
-          <View style={[styles.frame, { width: frameWidth, direction: rtl ? 'rtl' : 'ltr' }]}>
+          <View
+            style={[styles.frame, { width: frameWidth, direction: rtl ? 'rtl' : 'ltr' }]}
+            // react-native-web resolves start and end insets from the nearest `dir`, not from the style
+            {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
+          >
             <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
               <NavigationContainer
                 ref={router.navigationRef}

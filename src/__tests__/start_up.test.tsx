@@ -11,7 +11,7 @@ withDemoServer();
 describe('start-up', () => {
   it('lands on sign-in without a stored user', async () => {
     const app = await startApp();
-    expect(await screen.findByText('LoginScreen')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sign in ' })).toBeTruthy();
     expect(app.router.stack).toEqual(['LoginRoute']);
   });
 });

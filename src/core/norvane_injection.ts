@@ -6,11 +6,21 @@ import { UserClient } from './repositories/user_client';
 import { loadDevicePreferenceStore, type PreferenceStore } from './shared_pref/preference_store';
 import { HttpClientKey, PreferenceStoreKey } from './registry_keys';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { LoginClient } from '../features/auth/login/data/login_client';
+import { LoginRepo, LoginRepoImpl } from '../features/auth/login/data/login_repo';
+import { LoginCubit } from '../features/auth/login/presentation/login_cubit';
 import { OtpClient } from '../features/auth/phone_verification/data/otp_client';
+import { OtpCubit } from '../features/auth/phone_verification/presentation/otp_cubit';
+import { RegisterClient } from '../features/auth/register/data/register_client';
+import { RegisterUserRepo, RegisterUserRepoImpl } from '../features/auth/register/data/register_user_repo';
+import { RegisterCubit } from '../features/auth/register/presentation/register_cubit';
 import { OtpRepo, OtpRepoImpl } from '../features/auth/phone_verification/data/otp_repo';
 import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
 import { UpdateFcmUseCase } from '../features/home/home_screen/domain/update_fcm_use_case';
 import { SplashBloc } from '../features/welcome_page/splash_bloc';
+import { TermsAndConditionsBloc } from './terms_and_conditions/terms_and_conditions_bloc';
+import { TermsAndConditionsClient } from './terms_and_conditions/terms_and_conditions_client';
+import { TermsAndConditionsImpl } from './terms_and_conditions/terms_and_conditions_impl';
 
 /** The app's one service locator. */
 export const getIt = new Locator();
@@ -22,12 +32,28 @@ export const getIt = new Locator();
 export async function initGetItSetup(loadStore: () => Promise<PreferenceStore> = loadDevicePreferenceStore): Promise<void> {
   getIt.registerLazySingleton(AppRouter, () => new AppRouter());
 
+  getIt.registerLazySingleton(LoginClient, () => new LoginClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(LoginRepo, () => new LoginRepoImpl(getIt.get(LoginClient)));
+  getIt.registerFactory(LoginCubit, () => new LoginCubit(getIt.get(LoginRepo)));
+
   getIt.registerLazySingleton(OtpClient, () => new OtpClient(getIt.get(DioClient)));
   getIt.registerLazySingleton(OtpRepo, () => new OtpRepoImpl(getIt.get(OtpClient), getIt.get(UserClient), getIt.get(PreferenceStoreKey)));
+  getIt.registerFactory(OtpCubit, () => new OtpCubit(getIt.get(OtpRepo), getIt.get(LoginRepo)));
+
+  getIt.registerLazySingleton(RegisterClient, () => new RegisterClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(
+    RegisterUserRepo,
+    () => new RegisterUserRepoImpl(getIt.get(RegisterClient), getIt.get(UserClient), getIt.get(PreferenceStoreKey)),
+  );
+  getIt.registerFactory(RegisterCubit, () => new RegisterCubit(getIt.get(RegisterUserRepo)));
 
   getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
 
   getIt.registerFactory(SplashBloc, () => new SplashBloc());
+  getIt.registerFactory(
+    TermsAndConditionsBloc,
+    () => new TermsAndConditionsBloc(new TermsAndConditionsImpl(new TermsAndConditionsClient(getIt.get(DioClient)))),
+  );
 
   getIt.registerLazySingleton(FcmBloc, () => new FcmBloc(new UpdateFcmUseCase()));
   getIt.registerLazySingleton(TokenRepository, () => new TokenRepository(getIt.get(PreferenceStoreKey)));

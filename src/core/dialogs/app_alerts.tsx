@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../widgets/app_text';
 import { AppColors } from '../app_colors';
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
@@ -31,17 +32,17 @@ function AlertCard({
   return (
     <View style={styles.card} accessibilityRole="alert">
       <View style={[styles.icon, { borderColor: color }]}>
-        <Text style={[styles.iconMark, { color }]}>{type === 'success' ? '✓' : '!'}</Text>
+        <AppText style={[styles.iconMark, { color }]}>{type === 'success' ? '✓' : '!'}</AppText>
       </View>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {title ? <AppText style={styles.title}>{title}</AppText> : null}
+      {text ? <AppText style={styles.text}>{text}</AppText> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr(currentLocalizations(), 'OK', 'حسناً')}
         onPress={onConfirm}
         style={[styles.button, { backgroundColor: color }]}
       >
-        <Text style={styles.buttonText}>{tr(currentLocalizations(), 'OK', 'حسناً')}</Text>
+        <AppText style={styles.buttonText}>{tr(currentLocalizations(), 'OK', 'حسناً')}</AppText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '../widgets/app_text';
 import { AppColors } from '../app_colors';
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
@@ -16,7 +17,7 @@ function LoadingBox({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text}>
       <ActivityIndicator color={AppColors.brand} size="large" />
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }

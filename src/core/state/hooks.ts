@@ -4,7 +4,7 @@ import type { Key } from '../di/locator';
 import { getIt } from '../norvane_injection';
 
 /** Takes a state holder from the registry for the screen's lifetime and closes it with the screen. */
-export function useRegistryCubit<C extends Cubit<unknown>>(key: Key<C>): C {
+export function useRegistryCubit<C extends Pick<Cubit<unknown>, 'close'>>(key: Key<C>): C {
   const [cubit] = useState(() => getIt.get(key));
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { overlay } from '../overlay/overlay_store';
 
 const defaultDurationMs = 4000;
@@ -11,7 +12,7 @@ export const ShowSnackBar = {
       dismissible: false,
       render: () => (
         <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Text style={styles.text}>{text}</Text>
+          <AppText style={styles.text}>{text}</AppText>
         </View>
       ),
     });

@@ -2,7 +2,11 @@ import { isAxiosError } from 'axios';
 import { Token } from '../../../../core/di/locator';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/failures';
-import { describeStoringError, removeHalfSession, storeSession } from '../../../../core/repositories/session_storage';
+import {
+  describeStoringError,
+  removeHalfSession,
+  storeSession,
+} from '../../../../core/repositories/session_storage';
 import type { UserClient } from '../../../../core/repositories/user_client';
 import type { PreferenceStore } from '../../../../core/shared_pref/preference_store';
 import type { OtpClient } from './otp_client';
@@ -25,7 +29,8 @@ export class OtpRepoImpl implements OtpRepo {
   async verifyOtp(request: VerifyOtpRequestModel): Promise<Either<ServerFailure, VerifyOtpResponseModel>> {
     try {
       const reply = await this.otpClient.verifyOtp(request);
-      if (reply.responseCode !== 200 || !reply.data) return left(new ServerFailure({ message: reply.message }));
+      if (reply.responseCode !== 200 || !reply.data)
+        return left(new ServerFailure({ message: reply.message }));
       const data = reply.data;
       if (!data.registrationStamp) {
         try {
@@ -43,7 +48,9 @@ export class OtpRepoImpl implements OtpRepo {
     }
   }
 
-  async refreshToken(request: RefreshTokenRequestModel): Promise<Either<ServerFailure, VerifyOtpResponseModel>> {
+  async refreshToken(
+    request: RefreshTokenRequestModel,
+  ): Promise<Either<ServerFailure, VerifyOtpResponseModel>> {
     let reply;
     try {
       reply = await this.otpClient.refreshToken(request);

@@ -1,7 +1,13 @@
 import React from 'react';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
+import { LoginScreen } from '../../../auth/login/presentation/login_screen';
+import { PhoneVerificationScreen } from '../../../auth/phone_verification/presentation/phone_verification_screen';
+import { RegistrationScreen } from '../../../auth/register/registeration_screen/registration_screen';
+import { WaitingScreen } from '../../../waiting/waiting_screen';
+import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
+import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
 
 export interface PageEntry {
@@ -23,23 +29,47 @@ const pageComponents: Record<string, PageEntry['component']> = {
   TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
   TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
   HomeBaseStatefulRoute: placeholder('HomeBaseStatefulScreen'),
-  WaitingRoute: placeholder('WaitingScreen'),
-  LoginRoute: placeholder('LoginScreen'),
+  WaitingRoute: WaitingScreen,
+  LoginRoute: LoginScreen,
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
-  [PlainPages.PhoneVerificationScreen]: placeholder('PhoneVerificationScreen'),
-  [PlainPages.RegistrationScreen]: placeholder('RegistrationScreen'),
+  [PlainPages.PhoneVerificationScreen]: PhoneVerificationScreen,
+  [PlainPages.RegistrationScreen]: RegistrationScreen,
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
-  [PlainPages.TermsAndConditionsScreen]: placeholder('TermsAndConditionsScreen'),
-  [PlainPages.ChangeLanguageScreen]: placeholder('ChangeLanguageScreen'),
+  [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
+  [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
 };
 
 export const pageTable: PageEntry[] = [
   ...routeTable.map((r) => ({ ...r, component: pageComponents[r.name] })),
-  ...Object.values(PlainPages).map((name) => ({ name, path: kebabPath(name), component: pageComponents[name] })),
+  ...Object.values(PlainPages).map((name) => ({
+    name,
+    path: kebabPath(name),
+    component: pageComponents[name],
+  })),
 ];
+
+// Pages whose params (phone number, code identifiers, registration stamp) stay out of the address bar and history.
+const privateParamPages: ReadonlySet<string> = new Set([
+  PlainPages.PhoneVerificationScreen,
+  PlainPages.RegistrationScreen,
+]);
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+function withoutPrivateParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: privateParamPages.has(route.name) ? undefined : route.params,
+      state: route.state ? withoutPrivateParams(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: { screens: Object.fromEntries(pageTable.map((p) => [p.name, p.path.slice(1)])) },
+  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

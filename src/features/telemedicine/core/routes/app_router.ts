@@ -29,14 +29,16 @@ export class AppRouter {
 
   /** Clears the stack, then shows the given routes. */
   replaceAll(routes: PageRouteInfo<unknown>[]): void {
-    this.run(() =>
-      this.navigationRef.dispatch(
-        CommonActions.reset({
-          index: routes.length - 1,
-          routes: routes.map((r) => ({ name: r.routeName, params: paramsOf(r) })),
-        }),
-      ),
-    );
+    this.run(() => {
+      const next = {
+        index: routes.length - 1,
+        routes: routes.map((r) => ({ name: r.routeName, params: paramsOf(r) })),
+      };
+      const current = this.navigationRef.getRootState();
+      // Keeping the navigator's key makes the web history step back over the removed pages instead of
+      // leaving them behind the new one, so the browser's back cannot return to them.
+      this.navigationRef.dispatch(CommonActions.reset(current ? { ...current, ...next } : next));
+    });
   }
 
   /** Pushes a route and removes every page below it. */

@@ -1,0 +1,103 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AppInitializer } from '../app_initialized';
+import { languageBloc } from '../language/language_bloc';
+import { openPlainPage } from '../testing/open_page';
+import { PlainPages } from '../../features/telemedicine/core/routes/app_routes';
+import { withDemoServer } from '../../test/app_harness';
+
+withDemoServer();
+
+const page = PlainPages.ChangeLanguageScreen;
+const english = { name: 'English, اللغة  الإنجليزية' };
+const arabic = { name: 'Arabic, اللغة العربية' };
+
+const lists = () => ({
+  sort: AppInitializer.sortChoicesHistory.map((s) => s.text),
+  options: [...AppInitializer.optionsList],
+});
+const englishLists = { sort: ['Most recent', 'Oldest'], options: ['Yes', 'No'] };
+const arabicLists = { sort: ['الاحدث', 'الاقدم'], options: ['نعم', 'لا'] };
+
+/** The layout direction the root view gives everything below it. */
+function rootDirection(): string | undefined {
+  type Node = { props?: { style?: unknown }; children?: (Node | string)[] | null };
+  const walk = (node: Node | string | null): string | undefined => {
+    if (!node || typeof node === 'string') return undefined;
+    const styles = [node.props?.style].flat(Infinity) as ({ direction?: string } | null)[];
+    const own = styles.find((s) => s?.direction)?.direction;
+    return own ?? node.children?.map(walk).find(Boolean);
+  };
+  return walk(screen.toJSON() as Node);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the language page', () => {
+  it('with nothing stored shows English selected, and tapping it does nothing', async () => {
+    const app = await openPlainPage(page);
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(screen.getByRole('radio', english)).toBeChecked();
+    expect(screen.getByRole('radio', arabic)).not.toBeChecked();
+
+    await userEvent.setup().press(screen.getByRole('radio', english));
+    expect(app.storage.data.has('LOCALE')).toBe(false);
+    expect(languageBloc().state.locale).toBeNull();
+    expect(screen.getByText('Language')).toBeTruthy();
+  });
+
+  it('switches to Arabic at once, right to left, on the same page; the lists follow 5 s later', async () => {
+    const app = await openPlainPage(page);
+    expect(rootDirection()).toBe('ltr');
+    expect(lists()).toEqual(englishLists);
+    const routeKey = app.router.navigationRef.getCurrentRoute()?.key;
+
+    jest.useFakeTimers();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('radio', arabic));
+
+    await waitFor(() => expect(screen.getByText('اللغة')).toBeTruthy());
+    expect(app.storage.data.get('LOCALE')).toBe('ar');
+    expect(screen.queryByText('Language')).toBeNull();
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+    expect(screen.getByRole('radio', arabic)).toBeChecked();
+    expect(screen.getByRole('radio', english)).not.toBeChecked();
+    expect(rootDirection()).toBe('rtl');
+    expect(app.router.stack).toEqual(['LoginRoute', page]);
+    expect(app.router.navigationRef.getCurrentRoute()?.key).toBe(routeKey);
+
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(lists()).toEqual(englishLists);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(lists()).toEqual(arabicLists);
+  });
+
+  it('switched twice within 5 s leaves the lists in the last language', async () => {
+    const app = await openPlainPage(page);
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('radio', arabic));
+    await waitFor(() => expect(screen.getByText('اللغة')).toBeTruthy());
+    await act(async () => jest.advanceTimersByTime(2000));
+    await user.press(screen.getByRole('radio', english));
+    await waitFor(() => expect(screen.getByText('Language')).toBeTruthy());
+    expect(app.storage.data.get('LOCALE')).toBe('en');
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(lists()).toEqual(englishLists);
+    expect(rootDirection()).toBe('ltr');
+  });
+
+  it('with Arabic stored opens in Arabic with Arabic selected', async () => {
+    await openPlainPage(page, { LOCALE: 'ar' });
+    expect(screen.getByText('اللغة')).toBeTruthy();
+    expect(screen.getByRole('radio', arabic)).toBeChecked();
+    expect(rootDirection()).toBe('rtl');
+  });
+
+  it('closes with its back arrow', async () => {
+    const app = await openPlainPage(page);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
+  });
+});

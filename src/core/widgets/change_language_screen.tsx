@@ -1,0 +1,128 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../app_colors';
+import { AppInitializer } from '../app_initialized';
+import { AppStyles } from '../app_styles';
+import { languageBloc } from '../language/language_bloc';
+import { tr } from '../l10n/app_localizations';
+import { currentLocalizations, useL10n } from '../l10n/localizations_scope';
+import { getIt } from '../norvane_injection';
+import { PreferenceStoreKey } from '../registry_keys';
+import { sp } from '../scale';
+import { PrefKeys } from '../shared_pref/pref_keys';
+import { useBehaviorSubject, useSubjectValue } from '../state/subject_hooks';
+import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
+import { AppText } from './app_text';
+import { BackArrow } from './back_arrow';
+import { MyCustomAppBar } from './my_custom_app_bar';
+
+/** One row of the language page; `isSelected` changes in place. */
+export class LanguageModel {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly subtitle: string,
+    public isSelected: boolean,
+  ) {}
+}
+
+/** The two rows, with Arabic or English selected. */
+export function languageRows(arabicSelected: boolean): LanguageModel[] {
+  return [
+    new LanguageModel(0, 'English ', 'اللغة  الإنجليزية', !arabicSelected),
+    new LanguageModel(1, 'Arabic ', 'اللغة العربية', arabicSelected),
+  ];
+}
+
+/** How long after a switch the app-wide choice lists are refilled in the new language. */
+export const choiceListsRefillDelayMs = 5000;
+
+function startRows(): LanguageModel[] {
+  return languageRows(getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) === 'ar');
+}
+
+/** Switches the app between English and Arabic; the stored choice is applied at once. */
+export function ChangeLanguageScreen(): React.JSX.Element {
+  const l10n = useL10n();
+  const [rows] = useState(startRows);
+  // every value redraws the list; the rows themselves change in place
+  const subject = useBehaviorSubject(() => rows[0]);
+  useSubjectValue(subject);
+
+  const change = async (row: LanguageModel): Promise<void> => {
+    if (row.isSelected) return;
+    for (const r of rows) r.isSelected = !r.isSelected;
+    subject.next(row);
+    const locale = row.id === 1 ? 'ar' : 'en';
+    await getIt.get(PreferenceStoreKey).setString(PrefKeys.locale, locale);
+    languageBloc().changeLanguage(locale);
+    // app-wide lists, so the refill outlives this page
+    setTimeout(
+      () => void AppInitializer.initializeAppWithContext(currentLocalizations()),
+      choiceListsRefillDelayMs,
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <MyCustomAppBar
+        title={tr(l10n, 'Language', 'اللغة')}
+        leading={<BackArrow onPress={() => getIt.get(AppRouter).back()} />}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((row) => (
+          <LanguageRow key={row.id} row={row} onPress={() => void change(row)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function LanguageRow({ row, onPress }: { row: LanguageModel; onPress: () => void }): React.JSX.Element {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={`${row.title.trim()}, ${row.subtitle}`}
+        aria-checked={row.isSelected}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={styles.texts}>
+          <AppText style={[styles.title, { fontSize: sp(20) }]} weight={600}>
+            {row.title}
+          </AppText>
+          <AppText style={[AppStyles.headlineStyle, styles.subtitle]}>{row.subtitle}</AppText>
+        </View>
+        {row.isSelected ? (
+          <View style={styles.check} testID={`language-check-${row.id}`}>
+            <Svg width={16} height={16} viewBox="0 0 24 24">
+              <Path d="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={AppColors.white} />
+            </Svg>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { paddingStart: 25, paddingEnd: 25, paddingTop: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  pressed: { opacity: 0.6 },
+  texts: { flex: 1 },
+  title: { color: AppColors.black },
+  subtitle: { marginTop: 2 },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    backgroundColor: AppColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,145 @@
+import { createRef } from 'react';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { LocalizationsScope } from '../l10n/localizations_scope';
+import { OverlayHost } from '../overlay/overlay_host';
+import { overlay } from '../overlay/overlay_store';
+import { AppForm, FormKey, type FormFieldHandle } from './app_form';
+import {
+  PhoneIntlWidgetField,
+  phoneCountryOf,
+  type PhoneCountry,
+  type PhoneIntlWidgetFieldProps,
+} from './phone_intl_widget';
+import { TextController } from './text_controller';
+
+const errorText = { en: 'Invalid phone number', ar: 'رقم الهاتف غير مسجل' } as const;
+
+interface Setup extends Partial<PhoneIntlWidgetFieldProps> {
+  locale?: 'en' | 'ar';
+}
+
+async function setup({ locale = 'en', ...props }: Setup = {}) {
+  overlay.clear();
+  const controller = new TextController();
+  const form = new FormKey();
+  const ref = createRef<FormFieldHandle>();
+  const picked: PhoneCountry[] = [];
+  const tree = (lang: string) => (
+    <LocalizationsScope locale={lang}>
+      <AppForm formKey={form}>
+        <PhoneIntlWidgetField
+          controller={controller}
+          onCountryChanged={(c) => picked.push(c)}
+          ref={ref}
+          testID="phone"
+          {...props}
+        />
+      </AppForm>
+      <OverlayHost />
+    </LocalizationsScope>
+  );
+  const view = await render(tree(locale));
+  return {
+    controller,
+    form,
+    ref,
+    picked,
+    user: userEvent.setup(),
+    switchTo: (lang: string) => view.rerender(tree(lang)),
+  };
+}
+
+describe('the phone field', () => {
+  it.each([
+    ['en', '12345678', errorText.en],
+    ['en', '123456789', 'no error'],
+    ['en', '0501234567', 'no error'],
+    ['en', '12345678901', errorText.en],
+    ['ar', '12345678', errorText.ar],
+    ['ar', '123456789', 'no error'],
+    ['ar', '0501234567', 'no error'],
+    ['ar', '12345678901', errorText.ar],
+    // the length is the only rule: digits or not
+    ['en', 'abcdefghi', 'no error'],
+  ] as const)('in %s, "%s" shows %s', async (locale, typed, expected) => {
+    const { user, controller } = await setup({ locale });
+    await user.type(screen.getByTestId('phone'), typed);
+    expect(controller.text).toBe(typed);
+    if (expected === 'no error') expect(screen.queryByRole('alert')).toBeNull();
+    else expect(screen.getByRole('alert')).toHaveTextContent(expected);
+  });
+
+  it('shows nothing until the patient types or the form validates; then the form sees it fail', async () => {
+    const { form, ref } = await setup();
+    expect(screen.queryByRole('alert')).toBeNull();
+    let valid = true;
+    await act(async () => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText(errorText.en)).toBeTruthy();
+    expect(ref.current?.validate).toBeInstanceOf(Function);
+  });
+
+  it('passes validation through its ref once the number is 9 or 10 long', async () => {
+    const { user, ref } = await setup();
+    await user.type(screen.getByTestId('phone'), '501234567');
+    let valid = false;
+    await act(async () => {
+      valid = ref.current!.validate();
+    });
+    expect(valid).toBe(true);
+  });
+
+  it('redraws its error in the new language when the language changes', async () => {
+    const { user, switchTo } = await setup();
+    await user.type(screen.getByTestId('phone'), '123');
+    expect(screen.getByText(errorText.en)).toBeTruthy();
+    await switchTo('ar');
+    expect(screen.getByText(errorText.ar)).toBeTruthy();
+  });
+
+  it('starts in Saudi Arabia and hands a picked country to its action, dial code without "+"', async () => {
+    const { user, picked } = await setup();
+    await user.press(screen.getByRole('button', { name: /\+966$/ }));
+    await user.type(screen.getByLabelText('Search country'), 'jord');
+    expect(screen.queryByRole('button', { name: 'Saudi Arabia' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Jordan' }));
+    expect(picked).toEqual([{ name: 'Jordan', code: 'JO', dialCode: '962', flag: '🇯🇴' }]);
+    expect(screen.getByRole('button', { name: /\+962$/ })).toBeTruthy();
+    expect(overlay.current).toHaveLength(0);
+  });
+
+  it('finds countries by dial code too', async () => {
+    const { user } = await setup();
+    await user.press(screen.getByRole('button', { name: /\+966$/ }));
+    await user.type(screen.getByLabelText('Search country'), '+971');
+    expect(screen.getByRole('button', { name: 'United Arab Emirates' })).toBeTruthy();
+  });
+
+  it('disabled, takes no input and keeps its country', async () => {
+    await setup({ enabled: false, initialCountryCode: 'eg' });
+    expect(screen.getByTestId('phone').props.editable).toBe(false);
+    const country = screen.getByRole('button', { name: /\+20$/ });
+    expect(country).toBeDisabled();
+    await userEvent.setup().press(country);
+    expect(overlay.current).toHaveLength(0);
+  });
+
+  it('stays left to right inside a right-to-left page', async () => {
+    await setup({ locale: 'ar' });
+    expect(screen.getByTestId('phone-frame').parent?.parent).toHaveStyle({ direction: 'ltr' });
+  });
+});
+
+describe('phoneCountryOf', () => {
+  it.each([
+    ['SA', 'SA', '966'],
+    ['ky', 'KY', '345'],
+    ['', 'SA', '966'],
+    [null, 'SA', '966'],
+    ['XX', 'SA', '966'],
+  ])('%s gives %s with dial code %s', (code, expectedCode, dialCode) => {
+    expect(phoneCountryOf(code)).toMatchObject({ code: expectedCode, dialCode });
+  });
+});

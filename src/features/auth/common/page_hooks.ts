@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { LoadingDialogs } from '../../../core/dialogs/loading_dialogs';
+
+/** The pause after a success before the next sign-in page opens. */
+export const navigationDelayMs = 350;
+
+/**
+ * Delayed steps that belong to a page: `after(ms, step)` runs the step later unless the page has gone
+ * by then; `pending` tells whether one is waiting.
+ */
+export function usePageTimers(): { after: (ms: number, step: () => void) => void; pending: () => boolean } {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      live.forEach(clearTimeout);
+      live.clear();
+    };
+  }, []);
+  const after = useCallback((ms: number, step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  const pending = useCallback(() => timers.current.size > 0, []);
+  return { after, pending };
+}
+
+/** Shows and hides the loading dialog for a page, and hides it when the page goes while it is up. */
+export function usePageLoadingDialog(): { show: () => void; hide: () => void } {
+  const shown = useRef(false);
+  useEffect(
+    () => () => {
+      if (shown.current) LoadingDialogs.hideLoadingDialog();
+    },
+    [],
+  );
+  const show = useCallback(() => {
+    shown.current = true;
+    void LoadingDialogs.showLoadingDialog();
+  }, []);
+  const hide = useCallback(() => {
+    shown.current = false;
+    LoadingDialogs.hideLoadingDialog();
+  }, []);
+  return { show, hide };
+}

@@ -1,0 +1,85 @@
+import { http, HttpResponse } from 'msw';
+import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
+import { getIt } from '../../../../core/norvane_injection';
+import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
+import { LoginModel } from './login_model';
+import { LoginRepo } from './login_repo';
+
+withDemoServer();
+
+const checkPhone = `${testOrigin}/apis/v1/Auth/CheckPhone`;
+
+beforeEach(() => startServices());
+
+describe('LoginRepo.login', () => {
+  it('posts the number as the "phone" query value, without a body, and gives the code identifiers', async () => {
+    const result = await getIt.get(LoginRepo).login(DEMO_KNOWN_PATIENT.mobile);
+
+    expect(demo.state.requests).toEqual([
+      { method: 'POST', path: '/Auth/CheckPhone', query: { phone: '966501234567' }, body: undefined },
+    ]);
+    expect(result.isLeft).toBe(false);
+    const model = result.value as LoginModel;
+    const issued = demo.state.otps[model.id!];
+    expect(issued).toMatchObject({ phone: '966501234567', secret: model.otpSecret });
+    expect(model.validtyInMins).toBe(5);
+  });
+
+  it.each([
+    ['a "+"', '+966501234567'],
+    ['a blank and an ampersand', '96650 12&x=1'],
+  ])('encodes a number holding %s as one query value', async (_what, phone) => {
+    const result = await getIt.get(LoginRepo).login(phone);
+    expect(demo.state.requests[0].query).toEqual({ phone });
+    expect(result).toEqual({ isLeft: true, value: { message: 'Invalid phone number' } });
+  });
+
+  it.each([
+    [
+      'an error envelope',
+      () => HttpResponse.json({ responseCode: 400, message: 'Blocked number', data: null }),
+      'Blocked number',
+    ],
+    [
+      'code 200 without data',
+      () => HttpResponse.json({ responseCode: 200, message: 'No code sent', data: null }),
+      'No code sent',
+    ],
+    [
+      'another success code',
+      () => HttpResponse.json({ responseCode: 201, message: 'Created', data: { id: 'a' } }),
+      'Created',
+    ],
+    ['an HTTP error', () => HttpResponse.json({ responseCode: 500, message: 'Down' }, { status: 503 }), null],
+    ['a dropped connection', () => HttpResponse.error(), null],
+    ['a body that is not an envelope', () => HttpResponse.text('Service Unavailable'), null],
+    ['data of the wrong shape', () => HttpResponse.json({ responseCode: 200, data: { id: 7 } }), null],
+  ])('gives a failure for %s', async (_what, reply, message) => {
+    server.use(http.post(checkPhone, reply));
+    expect(await getIt.get(LoginRepo).login('966501234567')).toEqual({ isLeft: true, value: { message } });
+  });
+});
+
+describe('LoginModel', () => {
+  it('reads any number of minutes as a whole number and writes the keys back in order', () => {
+    const model = LoginModel.fromJson({
+      id: 'i',
+      otpSecret: 's',
+      createdAt: '2026-12-21T17:00:00Z',
+      validtyInMins: 4.9,
+    });
+    expect(model.validtyInMins).toBe(4);
+    expect(model.toJson()).toEqual({
+      id: 'i',
+      otpSecret: 's',
+      createdAt: '2026-12-21T17:00:00.000Z',
+      validtyInMins: 4,
+    });
+    expect(Object.keys(model.toJson())).toEqual(['id', 'otpSecret', 'createdAt', 'validtyInMins']);
+    expect(LoginModel.fromJson(model.toJson())).toEqual(model);
+  });
+
+  it.each([{ createdAt: 'yesterday' }, { otpSecret: 12 }, { validtyInMins: '5' }])('rejects %p', (json) => {
+    expect(() => LoginModel.fromJson(json)).toThrow();
+  });
+});

@@ -1,0 +1,151 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '../../../../core/app_colors';
+import { AppStyles } from '../../../../core/app_styles';
+import { AppAlerts } from '../../../../core/dialogs/app_alerts';
+import { tr } from '../../../../core/l10n/app_localizations';
+import { getIt } from '../../../../core/norvane_injection';
+import { PreferenceStoreKey } from '../../../../core/registry_keys';
+import { h, w } from '../../../../core/scale';
+import { PrefKeys } from '../../../../core/shared_pref/pref_keys';
+import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
+import { AppForm, useFormKey } from '../../../../core/widgets/app_form';
+import { AppText } from '../../../../core/widgets/app_text';
+import { PhoneIntlWidgetField } from '../../../../core/widgets/phone_intl_widget';
+import { PrimaryButton } from '../../../../core/widgets/primary_button';
+import { useTextController } from '../../../../core/widgets/text_controller';
+import { AppRouter } from '../../../telemedicine/core/routes/app_router';
+import { PlainPages } from '../../../telemedicine/core/routes/app_routes';
+import { CheckBox } from '../../common/check_box';
+import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../common/page_hooks';
+import { useTexts } from '../../common/texts';
+import type { LoginModel } from '../data/login_model';
+import { LoginCubit } from './login_cubit';
+import { LoginStateError, LoginStateLoading, LoginStateSuccess } from './login_state';
+
+/** The params of the code page: the full number and the phone check's answer as JSON. */
+export interface PhoneVerificationParams {
+  phone: string;
+  loginModel: Record<string, unknown>;
+}
+
+/** The first step of signing in: the mobile number. */
+export function LoginScreen(): React.JSX.Element {
+  const { l10n, t } = useTexts();
+  const insets = useSafeAreaInsets();
+  const cubit = useRegistryCubit(LoginCubit);
+  const formKey = useFormKey();
+  const phoneController = useTextController();
+  const [dialCode, setDialCode] = useState('966');
+  const preferences = getIt.get(PreferenceStoreKey);
+  const [rememberMe, setRememberMe] = useState(() => preferences.getBool(PrefKeys.rememberMe) ?? false);
+  const loading = usePageLoadingDialog();
+  const timers = usePageTimers();
+
+  const moveOn = (model: LoginModel, phone: string): void => {
+    if (preferences.getBool(PrefKeys.rememberMe) === true) {
+      void preferences.setString(PrefKeys.countryCode, dialCode);
+      void preferences.setString(PrefKeys.mobile, phoneController.text);
+    } else {
+      void preferences.remove(PrefKeys.countryCode);
+      void preferences.remove(PrefKeys.mobile);
+    }
+    const params: PhoneVerificationParams = { phone, loginModel: model.toJson() };
+    getIt.get(AppRouter).pushPage(PlainPages.PhoneVerificationScreen, params);
+  };
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LoginStateLoading) {
+      loading.show();
+    } else if (state instanceof LoginStateSuccess) {
+      loading.hide();
+      timers.after(navigationDelayMs, () => moveOn(state.loginModel, state.phone));
+    } else if (state instanceof LoginStateError) {
+      loading.hide();
+      AppAlerts.show({
+        type: 'error',
+        title: t.error,
+        text: state.message ?? t.invalid_phone_number,
+        autoCloseMs: 1000,
+      });
+    }
+  });
+
+  const signIn = (): void => {
+    // one check at a time, and none while the code page is about to open
+    if (cubit.isRunning || timers.pending()) return;
+    if (phoneController.text === '') {
+      AppAlerts.show({ type: 'error', title: t.error, text: t.invalid_phone_number, autoCloseMs: 1000 });
+      return;
+    }
+    if (!formKey.validate()) return;
+    void cubit.login(`${dialCode}${phoneController.text}`);
+  };
+
+  const toggleRememberMe = (value: boolean): void => {
+    setRememberMe(value);
+    void preferences.setBool(PrefKeys.rememberMe, value);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top }]}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <View style={[styles.top, { minHeight: h(340) }]}>
+          <Image
+            source={require('../../../../../assets/images/app_icon.png')}
+            style={{ width: w(150), height: w(150) }}
+            accessibilityLabel="Norvane"
+          />
+        </View>
+        <View style={[styles.sheet, { paddingBottom: 32 + insets.bottom }]}>
+          <AppText
+            style={[AppStyles.baloo2FontWith400WeightAnd32Size, styles.title]}
+            accessibilityRole="header"
+          >
+            {tr(l10n, 'Login', 'تسجيل الدخول')}
+          </AppText>
+          <AppForm formKey={formKey}>
+            <PhoneIntlWidgetField
+              controller={phoneController}
+              onCountryChanged={(country) => setDialCode(country.dialCode)}
+              enabled
+              initialCountryCode="SA"
+              hintText={t.phone_number}
+              testID="login-phone"
+            />
+          </AppForm>
+          <View style={styles.rememberRow}>
+            <CheckBox value={rememberMe} onChanged={toggleRememberMe} label={t.remember_me_text} />
+            <AppText style={styles.rememberText} onPress={() => toggleRememberMe(!rememberMe)}>
+              {t.remember_me_text}
+            </AppText>
+          </View>
+          <PrimaryButton onPressed={signIn} text={t.sign_in} style={styles.button} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.brand },
+  scroll: { flexGrow: 1 },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 32,
+    borderTopEndRadius: 32,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    gap: 14,
+  },
+  title: { textAlign: 'center' },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginStart: -8 },
+  rememberText: { fontSize: 16, color: AppColors.black },
+  button: { alignSelf: 'stretch', height: 56, borderRadius: 13 },
+});

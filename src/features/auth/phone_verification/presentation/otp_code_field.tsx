@@ -1,0 +1,122 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { AppColors } from '../../../../core/app_colors';
+import { baloo } from '../../../../core/app_fonts';
+import { sp, w } from '../../../../core/scale';
+
+export const otpLength = 5;
+const fadeMs = 300;
+
+export interface OtpCodeFieldProps {
+  value: string;
+  onChanged: (code: string) => void;
+  /** What the hidden input is called for screen readers. */
+  label: string;
+  testID?: string;
+}
+
+/** Keeps the digits 0 to 9 of a typed or pasted text, at most five of them. */
+export function otpDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, otpLength);
+}
+
+function Digit({ digit }: { digit: string | undefined }): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(digit ? 1 : 0)).current;
+  useEffect(() => {
+    if (!digit) {
+      opacity.setValue(0);
+      return;
+    }
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: fadeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [digit, opacity]);
+  return (
+    <Animated.Text style={[styles.digit, baloo(600), { fontSize: sp(26), opacity }]}>
+      {digit ?? ''}
+    </Animated.Text>
+  );
+}
+
+/**
+ * The five-box code field: one hidden input takes the digits (and the device's one-time-code autofill),
+ * five boxes draw them, left to right in every language.
+ */
+export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldProps): React.JSX.Element {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const active = Math.min(value.length, otpLength - 1);
+
+  const change = (text: string): void => {
+    const code = otpDigits(text);
+    onChanged(code);
+    if (code.length === otpLength) {
+      input.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+      {Array.from({ length: otpLength }, (_, i) => (
+        <View
+          key={i}
+          testID={testID ? `${testID}-box-${i}` : undefined}
+          style={[
+            styles.box,
+            { width: w(56), height: w(60) },
+            focused && i === active ? styles.activeBox : styles.restingBox,
+          ]}
+        >
+          <Digit digit={value[i]} />
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus
+        maxLength={otpLength}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoCorrect={false}
+        caretHidden
+        accessibilityLabel={label}
+        style={styles.hiddenInput}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  box: {
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  activeBox: { borderColor: AppColors.brand, borderWidth: 2 },
+  restingBox: { borderColor: '#D6D6D6' },
+  digit: { color: AppColors.black, textAlign: 'center' },
+  // over the boxes, so that a tap anywhere reaches it, yet invisible
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+    ...(Platform.OS === 'web' ? { outlineWidth: 0, cursor: 'pointer' } : null),
+  } as object,
+});

@@ -1,0 +1,208 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../../core/app_colors';
+import { AppAlerts } from '../../../../core/dialogs/app_alerts';
+import { isJsonMap } from '../../../../core/json/read';
+import { tr } from '../../../../core/l10n/app_localizations';
+import { getIt } from '../../../../core/norvane_injection';
+import { TokenRepository } from '../../../../core/repositories/token_repository';
+import { sp, w } from '../../../../core/scale';
+import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
+import { useSubjectValue } from '../../../../core/state/subject_hooks';
+import { AppText } from '../../../../core/widgets/app_text';
+import { PrimaryButton } from '../../../../core/widgets/primary_button';
+import { ShowSnackBar } from '../../../../core/widgets/show_snack_bar';
+import { AppRouter } from '../../../telemedicine/core/routes/app_router';
+import {
+  HomeBaseStatefulRoute,
+  PlainPages,
+  WaitingRoute,
+} from '../../../telemedicine/core/routes/app_routes';
+import { CentredAppBar } from '../../common/centred_app_bar';
+import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../common/page_hooks';
+import { BackToSignIn, type PlainPageProps } from '../../common/route_params';
+import { useTexts } from '../../common/texts';
+import { LoginModel } from '../../login/data/login_model';
+import { VerifyOtpRequestModel } from '../data/verify_otp_models';
+import { OtpCodeField, otpLength } from './otp_code_field';
+import { OtpCubit } from './otp_cubit';
+import {
+  OtpStateError,
+  OtpStateLoading,
+  OtpStateSuccess,
+  ResendOtpError,
+  ResendOtpLoading,
+  ResendOtpSuccess,
+} from './otp_state';
+import { ResendCountdown } from './resend_countdown';
+
+/** The params of the registration page. */
+export interface RegistrationParams {
+  registrationStamp: string;
+  phone: string;
+}
+
+function readParams(params: unknown): { phone: string; loginModel: LoginModel } | null {
+  if (!isJsonMap(params) || typeof params.phone !== 'string' || params.phone === '') return null;
+  try {
+    return { phone: params.phone, loginModel: LoginModel.fromJson(params.loginModel) };
+  } catch {
+    return null;
+  }
+}
+
+function requestFor(phone: string, model: LoginModel): VerifyOtpRequestModel {
+  return new VerifyOtpRequestModel(phone, 1, model.id, model.otpSecret, '');
+}
+
+/** The second step of signing in: the five-digit code sent to the phone. */
+export function PhoneVerificationScreen({ route }: PlainPageProps): React.JSX.Element {
+  const [params] = useState(() => readParams(route?.params));
+  if (!params) return <BackToSignIn />;
+  return <PhoneVerification phone={params.phone} loginModel={params.loginModel} />;
+}
+
+function PhoneVerification({
+  phone,
+  loginModel,
+}: {
+  phone: string;
+  loginModel: LoginModel;
+}): React.JSX.Element {
+  const { l10n, t } = useTexts();
+  const cubit = useRegistryCubit(OtpCubit);
+  const [countdown] = useState(() => new ResendCountdown());
+  const seconds = useSubjectValue(countdown.seconds);
+  const canResend = useSubjectValue(countdown.canResend);
+  const [code, setCode] = useState('');
+  const request = useRef(requestFor(phone, loginModel));
+  const loading = usePageLoadingDialog();
+  const timers = usePageTimers();
+  const router = getIt.get(AppRouter);
+
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.dispose();
+  }, [countdown]);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof OtpStateLoading || state instanceof ResendOtpLoading) {
+      loading.show();
+    } else if (state instanceof ResendOtpSuccess) {
+      request.current = requestFor(state.phone, state.loginModel);
+      loading.hide();
+      AppAlerts.show({
+        type: 'success',
+        text: tr(l10n, 'Resend otp successfully', 'نم إعادة إرسال الرمز '),
+        autoCloseMs: 300,
+      });
+    } else if (state instanceof ResendOtpError) {
+      loading.hide();
+      AppAlerts.show({
+        type: 'error',
+        title: t.error,
+        text: tr(l10n, 'Fail to resend the otp', 'لم نتمكن من  إعادة إرسال الرمز '),
+        autoCloseMs: 1000,
+      });
+    } else if (state instanceof OtpStateError) {
+      loading.hide();
+      AppAlerts.show({ type: 'error', title: t.error, text: state.message, autoCloseMs: 1000 });
+    } else if (state instanceof OtpStateSuccess) {
+      loading.hide();
+      AppAlerts.show({
+        type: 'success',
+        title: tr(l10n, 'Success', 'تم بنجاح'),
+        text: t.otp_success,
+        autoCloseMs: 300,
+      });
+      const stamp = state.registrationStamp;
+      if (stamp) {
+        const next: RegistrationParams = { registrationStamp: stamp, phone: request.current.phoneNumber };
+        timers.after(navigationDelayMs, () => router.replacePage(PlainPages.RegistrationScreen, next));
+      } else {
+        const user = getIt.get(TokenRepository).userModel;
+        const target = user?.isOnWaitlist ? WaitingRoute : HomeBaseStatefulRoute;
+        timers.after(navigationDelayMs, () => router.pushAndClear(target));
+      }
+    }
+  });
+
+  const verify = (): void => {
+    if (cubit.isRunning || timers.pending()) return;
+    if (code.length !== otpLength) {
+      ShowSnackBar.showSnackBar(t.otp_error);
+      return;
+    }
+    void cubit.verifyOtp(request.current.copyWith({ otpCode: code }));
+  };
+
+  const resend = (): void => {
+    if (!canResend || cubit.isRunning || timers.pending()) return;
+    void cubit.resendOtp(phone);
+    countdown.restart();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CentredAppBar
+        title={tr(l10n, 'Phone Verification', 'التحقق من الهاتف')}
+        onBack={() => router.back()}
+        color={AppColors.black}
+        background={AppColors.white}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View
+          style={[
+            styles.circle,
+            { width: w(110), height: w(110), borderRadius: w(55) },
+            canResend && styles.hidden,
+          ]}
+          accessibilityElementsHidden={canResend}
+          importantForAccessibility={canResend ? 'no-hide-descendants' : 'auto'}
+          testID="otp-countdown"
+        >
+          <AppText style={[styles.seconds, { fontSize: sp(34) }]} weight={600}>
+            {canResend ? '' : String(seconds)}
+          </AppText>
+        </View>
+        <AppText style={[styles.prompt, { fontSize: sp(18) }]}>{t.enter_you_otp}</AppText>
+        <OtpCodeField value={code} onChanged={setCode} label={t.enter_you_otp} testID="otp-code" />
+        <PrimaryButton onPressed={verify} text={t.continue_text} style={styles.button} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.resend_otp}
+          accessibilityState={{ disabled: !canResend }}
+          disabled={!canResend}
+          onPress={resend}
+          style={styles.resend}
+        >
+          <AppText
+            style={[styles.resendText, { fontSize: sp(17) }, !canResend && styles.resendDisabled]}
+            weight={600}
+          >
+            {t.resend_otp}
+          </AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 32, gap: 24, alignItems: 'stretch' },
+  circle: {
+    alignSelf: 'center',
+    borderWidth: 3,
+    borderColor: AppColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+  seconds: { color: AppColors.brand },
+  prompt: { color: AppColors.black, textAlign: 'center' },
+  button: { alignSelf: 'stretch', height: 56, borderRadius: 13 },
+  resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  resendText: { color: AppColors.brand },
+  resendDisabled: { color: AppColors.neutralGrey },
+});

@@ -1,0 +1,34 @@
+import { Cubit } from '../../../../core/state/cubit';
+import { OneAtATime } from '../../common/one_at_a_time';
+import type { RegisterRequestModel } from '../data/register_request_model';
+import type { RegisterUserRepo } from '../data/register_user_repo';
+import {
+  RegisterError,
+  RegisterInitial,
+  RegisterLoading,
+  RegisterSuccess,
+  type RegisterState,
+} from './register_state';
+
+/** Registers a new patient. */
+export class RegisterCubit extends Cubit<RegisterState> {
+  private readonly calls = new OneAtATime();
+
+  constructor(readonly registerUserRepo: RegisterUserRepo) {
+    super(new RegisterInitial());
+  }
+
+  /** Whether a registration is on its way; a second one is not started meanwhile. */
+  get isRunning(): boolean {
+    return this.calls.isRunning;
+  }
+
+  registerUser(request: RegisterRequestModel): Promise<void> {
+    return this.calls.run(async () => {
+      this.emit(new RegisterLoading());
+      const result = await this.registerUserRepo.register(request);
+      // the failure's message is not shown: every failure gets the same title-only alert
+      this.emit(result.isLeft ? new RegisterError() : new RegisterSuccess(request));
+    });
+  }
+}

@@ -27,7 +27,9 @@ async function enterCode(page: Page, code: string, proceed = 'Continue'): Promis
   await page.getByRole('button', { name: proceed, exact: true }).click();
 }
 
-test('a fresh start signs the known patient in to the home shell, with no way back to sign-in', async ({ page }) => {
+test('a fresh start signs the known patient in to the home shell, with no way back to sign-in', async ({
+  page,
+}) => {
   await startFromAnotherPage(page);
   await openApp(page);
   await checkPhone(page, KNOWN);

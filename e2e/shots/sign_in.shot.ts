@@ -2,8 +2,18 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, shotPath, test } from '../fixtures';
 
 const texts = {
-  en: { signIn: 'Sign in', proceed: 'Continue', code: 'Enter your OTP code here', profile: 'Create your profile' },
-  ar: { signIn: 'تسجيل الدخول', proceed: 'إستمرار', code: 'أدخل كود التفعيل الخاص بك هنا', profile: 'قم بانشاء حساب' },
+  en: {
+    signIn: 'Sign in',
+    proceed: 'Continue',
+    code: 'Enter your OTP code here',
+    profile: 'Create your profile',
+  },
+  ar: {
+    signIn: 'تسجيل الدخول',
+    proceed: 'إستمرار',
+    code: 'أدخل كود التفعيل الخاص بك هنا',
+    profile: 'قم بانشاء حساب',
+  },
 } as const;
 
 async function shoot(page: Page, name: string): Promise<void> {

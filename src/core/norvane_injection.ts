@@ -29,7 +29,9 @@ export const getIt = new Locator();
  * Fills the registry once at start-up. Nothing is built here: every entry is lazy or a factory,
  * so only the preference store's loading has to come before the first use.
  */
-export async function initGetItSetup(loadStore: () => Promise<PreferenceStore> = loadDevicePreferenceStore): Promise<void> {
+export async function initGetItSetup(
+  loadStore: () => Promise<PreferenceStore> = loadDevicePreferenceStore,
+): Promise<void> {
   getIt.registerLazySingleton(AppRouter, () => new AppRouter());
 
   getIt.registerLazySingleton(LoginClient, () => new LoginClient(getIt.get(DioClient)));
@@ -37,13 +39,21 @@ export async function initGetItSetup(loadStore: () => Promise<PreferenceStore> =
   getIt.registerFactory(LoginCubit, () => new LoginCubit(getIt.get(LoginRepo)));
 
   getIt.registerLazySingleton(OtpClient, () => new OtpClient(getIt.get(DioClient)));
-  getIt.registerLazySingleton(OtpRepo, () => new OtpRepoImpl(getIt.get(OtpClient), getIt.get(UserClient), getIt.get(PreferenceStoreKey)));
+  getIt.registerLazySingleton(
+    OtpRepo,
+    () => new OtpRepoImpl(getIt.get(OtpClient), getIt.get(UserClient), getIt.get(PreferenceStoreKey)),
+  );
   getIt.registerFactory(OtpCubit, () => new OtpCubit(getIt.get(OtpRepo), getIt.get(LoginRepo)));
 
   getIt.registerLazySingleton(RegisterClient, () => new RegisterClient(getIt.get(DioClient)));
   getIt.registerLazySingleton(
     RegisterUserRepo,
-    () => new RegisterUserRepoImpl(getIt.get(RegisterClient), getIt.get(UserClient), getIt.get(PreferenceStoreKey)),
+    () =>
+      new RegisterUserRepoImpl(
+        getIt.get(RegisterClient),
+        getIt.get(UserClient),
+        getIt.get(PreferenceStoreKey),
+      ),
   );
   getIt.registerFactory(RegisterCubit, () => new RegisterCubit(getIt.get(RegisterUserRepo)));
 
@@ -52,12 +62,18 @@ export async function initGetItSetup(loadStore: () => Promise<PreferenceStore> =
   getIt.registerFactory(SplashBloc, () => new SplashBloc());
   getIt.registerFactory(
     TermsAndConditionsBloc,
-    () => new TermsAndConditionsBloc(new TermsAndConditionsImpl(new TermsAndConditionsClient(getIt.get(DioClient)))),
+    () =>
+      new TermsAndConditionsBloc(
+        new TermsAndConditionsImpl(new TermsAndConditionsClient(getIt.get(DioClient))),
+      ),
   );
 
   getIt.registerLazySingleton(FcmBloc, () => new FcmBloc(new UpdateFcmUseCase()));
   getIt.registerLazySingleton(TokenRepository, () => new TokenRepository(getIt.get(PreferenceStoreKey)));
-  getIt.registerLazySingleton(DioClient, () => new DioClient(getIt.get(HttpClientKey), getIt.get(TokenRepository)));
+  getIt.registerLazySingleton(
+    DioClient,
+    () => new DioClient(getIt.get(HttpClientKey), getIt.get(TokenRepository)),
+  );
 
   const preferences = await loadStore();
   getIt.registerLazySingleton(PreferenceStoreKey, () => preferences);

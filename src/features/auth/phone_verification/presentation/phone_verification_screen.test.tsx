@@ -201,15 +201,19 @@ describe('the countdown and the resend', () => {
 });
 
 describe('opened without its params', () => {
-  it('sends the patient back to sign-in', async () => {
+  it.each([
+    [PlainPages.PhoneVerificationScreen, undefined],
+    [PlainPages.PhoneVerificationScreen, { phone: '9665', loginModel: 'x' }],
+    [PlainPages.RegistrationScreen, undefined],
+    [PlainPages.RegistrationScreen, { phone: '966599000111', registrationStamp: '' }],
+  ])('%s with %p sends the patient back to sign-in', async (name, params) => {
     const app = await startServices();
     await render(<MyApp />);
     await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
-    await act(async () => app.router.pushPage(PlainPages.PhoneVerificationScreen));
+    const signIn = app.router.navigationRef.getCurrentRoute()?.key;
+    await act(async () => app.router.pushPage(name, params));
+    // a new sign-in page, alone
     await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
-    await act(async () =>
-      app.router.pushPage(PlainPages.PhoneVerificationScreen, { phone: '9665', loginModel: 'x' }),
-    );
-    await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
+    expect(app.router.navigationRef.getCurrentRoute()?.key).not.toBe(signIn);
   });
 });

@@ -21,7 +21,10 @@ export function LeftToRight({
 }): React.JSX.Element {
   return (
     <ForcedDirection.Provider value="ltr">
-      <View style={[{ direction: 'ltr' }, style]}>{children}</View>
+      {/* react-native-web resolves start and end insets from the nearest `dir`, not from the style */}
+      <View style={[{ direction: 'ltr' }, style]} {...({ dir: 'ltr' } as object)}>
+        {children}
+      </View>
     </ForcedDirection.Provider>
   );
 }

@@ -95,6 +95,30 @@ describe('the language page', () => {
     expect(rootDirection()).toBe('rtl');
   });
 
+  it.each([
+    ['English to Arabic', {}, arabic, english],
+    ['Arabic to English', { LOCALE: 'ar' }, english, arabic],
+  ] as const)(
+    'moves the check mark %s at the tap, before the choice is stored',
+    async (_case, stored, tapped, other) => {
+      const app = await openPlainPage(page, stored);
+      let storeWrite!: () => void;
+      jest
+        .spyOn(app.storage, 'setItem')
+        .mockImplementation(() => new Promise<void>((resolve) => (storeWrite = resolve)));
+      jest.useFakeTimers();
+      await userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .press(screen.getByRole('radio', tapped));
+      expect(screen.getByRole('radio', tapped)).toBeChecked();
+      expect(screen.getByRole('radio', other)).not.toBeChecked();
+      expect(languageBloc().state.locale).toBeNull();
+
+      await act(async () => storeWrite());
+      expect(languageBloc().state.locale).toBe(tapped === arabic ? 'ar' : 'en');
+    },
+  );
+
   it('closes with its back arrow', async () => {
     const app = await openPlainPage(page);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));

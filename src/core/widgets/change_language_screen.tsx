@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
+import { skip, type BehaviorSubject } from 'rxjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../app_colors';
@@ -11,7 +12,7 @@ import { getIt } from '../norvane_injection';
 import { PreferenceStoreKey } from '../registry_keys';
 import { sp } from '../scale';
 import { PrefKeys } from '../shared_pref/pref_keys';
-import { useBehaviorSubject, useSubjectValue } from '../state/subject_hooks';
+import { useBehaviorSubject } from '../state/subject_hooks';
 import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
 import { AppText } from './app_text';
 import { BackArrow } from './back_arrow';
@@ -38,6 +39,16 @@ export function languageRows(arabicSelected: boolean): LanguageModel[] {
 /** How long after a switch the app-wide choice lists are refilled in the new language. */
 export const choiceListsRefillDelayMs = 5000;
 
+// The rows change in place, so a value equal to the last one (the first row tapped while Arabic is
+// selected) must redraw the list as well.
+function useRedrawOnEveryValue<T>(subject: BehaviorSubject<T>): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = subject.pipe(skip(1)).subscribe(() => redraw());
+    return () => subscription.unsubscribe();
+  }, [subject]);
+}
+
 function startRows(): LanguageModel[] {
   return languageRows(getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) === 'ar');
 }
@@ -46,9 +57,8 @@ function startRows(): LanguageModel[] {
 export function ChangeLanguageScreen(): React.JSX.Element {
   const l10n = useL10n();
   const [rows] = useState(startRows);
-  // every value redraws the list; the rows themselves change in place
   const subject = useBehaviorSubject(() => rows[0]);
-  useSubjectValue(subject);
+  useRedrawOnEveryValue(subject);
 
   const change = async (row: LanguageModel): Promise<void> => {
     if (row.isSelected) return;

@@ -126,6 +126,18 @@ describe('the phone field', () => {
     expect(overlay.current).toHaveLength(0);
   });
 
+  it('draws the drop-down arrow of an enabled field in 0x80D1D1D1 (grey at half opacity)', async () => {
+    type Node = { type: string; props: { fill?: { payload?: number } }; children: (Node | string)[] };
+    const paths = (node: Node | string): Node[] =>
+      typeof node === 'string'
+        ? []
+        : [...(node.type === 'RNSVGPath' ? [node] : []), ...node.children.flatMap(paths)];
+    await setup();
+    const [arrow] = paths(screen.getByTestId('phone-country') as unknown as Node);
+    // the native side receives the colour as ARGB
+    expect(arrow.props.fill?.payload).toBe(0x80d1d1d1);
+  });
+
   it('stays left to right inside a right-to-left page', async () => {
     await setup({ locale: 'ar' });
     expect(screen.getByTestId('phone-frame').parent?.parent).toHaveStyle({ direction: 'ltr' });
@@ -135,7 +147,15 @@ describe('the phone field', () => {
 describe('phoneCountryOf', () => {
   it.each([
     ['SA', 'SA', '966'],
-    ['ky', 'KY', '345'],
+    ['ky', 'KY', '1345'],
+    ['KZ', 'KZ', '7'],
+    ['GY', 'GY', '592'],
+    ['PN', 'PN', '64'],
+    ['DO', 'DO', '1'],
+    ['PR', 'PR', '1'],
+    ['AS', 'AS', '1684'],
+    ['AN', 'AN', '599'],
+    ['PY', 'PY', '595'],
     ['', 'SA', '966'],
     [null, 'SA', '966'],
     ['XX', 'SA', '966'],

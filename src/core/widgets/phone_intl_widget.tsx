@@ -38,12 +38,23 @@ export interface PhoneCountry {
   dialCode: string;
 }
 
+// The table keeps a few dial codes that differ from the published ones, because number splitting depends
+// on them; the picker offers the published codes so that a picked country sends a reachable number.
+const publishedDialCodes: Readonly<Record<string, string>> = {
+  KY: '1345',
+  KZ: '7',
+  GY: '592',
+  PN: '64',
+  DO: '1',
+  PR: '1',
+};
+
 /** The picker's countries, in table order. */
 export const phoneCountries: readonly PhoneCountry[] = Countries.allCountries.map((row) => ({
   name: row.name,
   flag: flagEmoji(row.code),
   code: row.code,
-  dialCode: row.dial_code.replace(/\D/g, ''),
+  dialCode: publishedDialCodes[row.code] ?? row.dial_code.replace(/\D/g, ''),
 }));
 
 const defaultCountryCode = 'SA';
@@ -163,8 +174,9 @@ function CountryButton({
       <Flag country={country} />
       <AppText style={[styles.dial, { fontSize: sp(16) }]}>{`+${country.dialCode}`}</AppText>
       {enabled ? (
+        // #RRGGBBAA: 0x80D1D1D1, grey at half opacity
         <Svg width={18} height={18} viewBox="0 0 24 24">
-          <Path d="M7 10l5 5 5-5z" fill="#80D1D1D1" />
+          <Path d="M7 10l5 5 5-5z" fill="#D1D1D180" />
         </Svg>
       ) : null}
     </Pressable>

@@ -63,7 +63,8 @@ const Stack = createNativeStackNavigator();
 const webFrameWidth = 480;
 
 function startLocale(): string {
-  return getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) || 'en';
+  // only the language page writes "LOCALE" ("en" or "ar"); anything else is damage and reads as nothing stored
+  return getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) === 'ar' ? 'ar' : 'en';
 }
 
 /** The root view: locale and direction, scaling, keyboard dismissal, the overlay host and the router app. */

@@ -16,6 +16,18 @@ describe('start-up', () => {
   });
 });
 
+describe('start locale', () => {
+  it.each([
+    ['nothing stored', {}, 'Sign in '],
+    ['"en"', { LOCALE: 'en' }, 'Sign in '],
+    ['"ar"', { LOCALE: 'ar' }, 'تسجيل الدخول '],
+    ['a damaged value', { LOCALE: 'fr' }, 'Sign in '],
+  ])('with %s opens sign-in in its language', async (_label, stored, signIn) => {
+    await startApp(stored);
+    expect(await screen.findByRole('button', { name: signIn })).toBeTruthy();
+  });
+});
+
 describe('session end', () => {
   it('clears the whole store and shows sign-in alone, even with pages open', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

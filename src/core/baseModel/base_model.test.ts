@@ -75,7 +75,12 @@ describe('PaginationModel', () => {
     expect(PaginationModel.fromJson(page({ results: [] }), String).results).toEqual([]);
     expect(PaginationModel.fromJson(page({}), String).results).toBeNull();
   });
-  it.each([{ currentPage: '1' }, { hasNext: 'no' }, { results: {} }, { totalCount: 1.5 }])(
+  it('takes counters written as decimals or fractions, as whole numbers', () => {
+    expect(
+      PaginationModel.fromJson(page({ currentPage: 2.0, totalCount: 1.5, results: [] }), String).results,
+    ).toEqual([]);
+  });
+  it.each([{ currentPage: '1' }, { hasNext: 'no' }, { results: {} }, { totalCount: '1.5' }])(
     'fails to decode %j',
     (over) => {
       expect(() => PaginationModel.fromJson(page(over), String)).toThrow(DecodingError);

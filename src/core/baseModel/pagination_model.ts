@@ -6,10 +6,11 @@ export class PaginationModel<T> {
 
   static fromJson<T>(json: unknown, converter: (raw: unknown) => T): PaginationModel<T> {
     const r = JsonReader.of(json, 'Page');
-    r.int('currentPage');
-    r.int('totalPages');
-    r.int('pageSize');
-    r.int('totalCount');
+    // numbers turned into whole ones, like "responseCode"
+    r.intTrunc('currentPage');
+    r.intTrunc('totalPages');
+    r.intTrunc('pageSize');
+    r.intTrunc('totalCount');
     r.bool('hasPrevious');
     r.bool('hasNext');
     return new PaginationModel(r.list('results', converter));

@@ -99,6 +99,23 @@ describe('error mapping', () => {
     expect(app.preferences.keys).toEqual(ends ? [] : ['LOCALE', 'REMEMBER_ME']);
   });
 
+  it('still shows sign-in when the device store fails to clear at the end of a session', async () => {
+    const client = await start(session(jwt({ exp: T / 1000 + 600 }), new Date(T + 3_600_000).toISOString()));
+    app.storage.removeItem = () => Promise.reject(new Error('storage unavailable'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    server.use(
+      http.get(api('/Thing'), () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })),
+    );
+    const error = await client.get('/Thing').catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(error).toBeInstanceOf(UnauthorizedException);
+    expect(replaceAll).toHaveBeenCalledWith([expect.objectContaining({ routeName: 'LoginRoute' })]);
+    expect(app.preferences.keys).toEqual([]);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('turns a dropped connection into the unknown-error exception', async () => {
     const client = await start();
     server.use(http.get(api('/Thing'), () => HttpResponse.error()));
@@ -215,6 +232,26 @@ describe('bearer token and refresh', () => {
     expect(app.preferences.getString('TOKEN')).toBe(stored.TOKEN);
   });
 
+  it.each([
+    ['a body that is not JSON', () => HttpResponse.text('<html>portal</html>')],
+    ['a body that is not an envelope', () => HttpResponse.json(['ok'])],
+    [
+      'a session of the wrong shape',
+      () => HttpResponse.json({ responseCode: 200, data: { tokenResponseModel: 7 } }),
+    ],
+    ['an HTTP error', () => HttpResponse.json({ message: 'Boom' }, { status: 500 })],
+  ])('treats a refresh answered with %s as a failed refresh, keeping the session', async (_label, reply) => {
+    const expired = jwt({ exp: T / 1000 - 5 });
+    const stored = session(expired, refreshLater);
+    const client = await start(stored);
+    const seen: (string | null)[] = [];
+    server.use(echoBearer(seen), http.post(api('/MyAccount/RefreshMyToken'), reply));
+    await client.get('/Echo');
+    expect(seen).toEqual([`Bearer ${expired}`]);
+    expect(app.preferences.getString('TOKEN')).toBe(stored.TOKEN);
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+
   it('shares one refresh between requests that find the token expiring together', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(T - 55_000);
     const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
@@ -245,6 +282,84 @@ describe('bearer token and refresh', () => {
     await client.get('/Echo');
     expect(app.preferences.keys).toEqual([]);
     expect(replaceAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a session once when requests that found it ending then meet the back end without a header', async () => {
+    const client = await start(session(jwt({ exp: T / 1000 - 5 }), new Date(T + 9_000).toISOString()));
+    // the demo answers a signed-in call without a bearer by 401 "Unautherized"
+    await Promise.all([1, 2].map(() => client.get('/MyAccount/GetMyAccountData').catch(() => {})));
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(app.preferences.keys).toEqual([]);
+  });
+
+  it('keeps a new session when a request of the ended one comes back late with 401', async () => {
+    const client = await start(session(jwt({ exp: T / 1000 - 5 }), new Date(T + 9_000).toISOString()));
+    let arrived!: () => void;
+    let answer!: () => void;
+    const atServer = new Promise<void>((resolve) => (arrived = resolve));
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      echoBearer([]),
+      http.get(api('/Slow'), async () => {
+        arrived();
+        await gate;
+        return HttpResponse.json({ message: 'Unautherized' }, { status: 401 });
+      }),
+    );
+    const late = client.get('/Slow').catch(() => {});
+    await atServer;
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    const signedInAgain = session(jwt({ exp: T / 1000 + 600 }), refreshLater);
+    await app.preferences.setString('TOKEN', signedInAgain.TOKEN);
+    await client.get('/Echo');
+    answer();
+    await late;
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(app.preferences.getString('TOKEN')).toBe(signedInAgain.TOKEN);
+  });
+
+  it.each([
+    ['is not a JWT', 'opaque-token'],
+    ['is already expiring', jwt({ exp: T / 1000 + 3 })],
+  ])('finishes the request when the refresh hands back an access token that %s', async (_label, fresh) => {
+    const client = await start(session(jwt({ exp: T / 1000 - 5 }), refreshLater));
+    const accountBearers: (string | null)[] = [];
+    let refreshes = 0;
+    server.use(
+      echoBearer([]),
+      http.post(api('/MyAccount/RefreshMyToken'), () => {
+        refreshes += 1;
+        return HttpResponse.json({
+          responseCode: 200,
+          data: {
+            registrationStamp: '',
+            tokenResponseModel: {
+              accessToken: fresh,
+              refreshToken: {
+                refreshTokenID: 'rid2',
+                refreshTokenSecret: 's2',
+                refreshTokenExipry: refreshLater,
+              },
+            },
+          },
+        });
+      }),
+      http.get(api('/MyAccount/GetMyAccountData'), ({ request }) => {
+        accountBearers.push(request.headers.get('authorization'));
+        return HttpResponse.json({
+          responseCode: 200,
+          data: { id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara' },
+        });
+      }),
+    );
+    const outcome = await Promise.race([
+      client.get('/Echo').then(() => 'done'),
+      new Promise((resolve) => setTimeout(() => resolve('hung'), 2_000)),
+    ]);
+    expect(outcome).toBe('done');
+    expect(refreshes).toBe(1);
+    expect(accountBearers).toEqual([`Bearer ${fresh}`]);
+    expect(JSON.parse(app.preferences.getString('TOKEN')!).accessToken).toBe(fresh);
   });
 
   it('ends a session once however many requests notice', async () => {

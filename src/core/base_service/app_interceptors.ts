@@ -58,8 +58,12 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
  * however many requests notice.
  */
 export class AppInterceptors {
-  private refreshing: Promise<void> | null = null;
+  private refreshing: { forToken: string; done: Promise<void> } | null = null;
   private readonly endedSessions = new Set<string>();
+  // requests sent without a header because their session ended: the token they found
+  private readonly endedBy = new WeakMap<InternalAxiosRequestConfig, string>();
+  // a request that finds no token belongs to the last session seen (or to none: "")
+  private lastSeenToken = '';
 
   constructor(readonly tokenRepository: TokenRepository) {}
 
@@ -71,6 +75,7 @@ export class AppInterceptors {
   onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const accessToken = this.tokenRepository.accessToken;
     if (accessToken === null) return options;
+    this.lastSeenToken = accessToken;
     if (remainingValidityMs(accessToken) >= minimumRemainingValidityMs) {
       this.setTokenInHeader(options, accessToken);
       return options;
@@ -99,11 +104,11 @@ export class AppInterceptors {
       const status = response.status;
       switch (status) {
         case 400:
-          if (message === 'Unauthorized') this.handleTokenExpired(bearerOf(options));
+          if (message === 'Unauthorized') this.handleTokenExpired(this.sessionOf(options));
           throw new BadRequestException(message, options);
         case 401:
           if (message === 'Unautherized' || message === 'Unauthorized')
-            this.handleTokenExpired(bearerOf(options));
+            this.handleTokenExpired(this.sessionOf(options));
           throw new UnauthorizedException(message, options);
         case 404:
         case 405:
@@ -125,6 +130,10 @@ export class AppInterceptors {
     throw new OtherException(message ?? (error.message || null), options);
   };
 
+  private sessionOf(options: InternalAxiosRequestConfig | undefined): string {
+    return (options && this.endedBy.get(options)) || bearerOf(options) || this.lastSeenToken;
+  }
+
   private messageOf(body: unknown): string | null {
     if (!isJsonMap(body)) return null;
     try {
@@ -144,26 +153,37 @@ export class AppInterceptors {
     sentToken: string,
   ): Promise<void> {
     if (expiry.getTime() - Date.now() < minimumRemainingValidityMs) {
-      this.handleTokenExpired(sentToken);
+      this.endSessionOf(options, sentToken);
       return;
     }
     try {
-      await this.sharedRefresh();
+      await this.sharedRefresh(sentToken);
       const token = this.tokenRepository.accessToken;
-      if (token === null) this.handleTokenExpired(sentToken);
+      if (token === null) this.endSessionOf(options, sentToken);
       else this.setTokenInHeader(options, token);
     } catch {
-      this.handleTokenExpired(sentToken);
+      this.endSessionOf(options, sentToken);
     }
   }
 
-  private sharedRefresh(): Promise<void> {
-    if (!this.refreshing) {
-      this.refreshing = this.refreshToken().finally(() => {
-        this.refreshing = null;
-      });
+  private endSessionOf(options: InternalAxiosRequestConfig, sentToken: string): void {
+    this.endedBy.set(options, sentToken);
+    this.handleTokenExpired(sentToken);
+  }
+
+  /**
+   * One refresh for every request that found the same token expiring. A request that finds another
+   * token while a refresh runs (the account read inside that refresh) must not wait for it.
+   */
+  private sharedRefresh(forToken: string): Promise<void> {
+    if (this.refreshing) {
+      return this.refreshing.forToken === forToken ? this.refreshing.done : Promise.resolve();
     }
-    return this.refreshing;
+    const done = this.refreshToken().finally(() => {
+      this.refreshing = null;
+    });
+    this.refreshing = { forToken, done };
+    return done;
   }
 
   private async refreshToken(): Promise<void> {
@@ -180,7 +200,9 @@ export class AppInterceptors {
   private handleTokenExpired(sessionToken: string): void {
     if (this.endedSessions.has(sessionToken)) return;
     this.endedSessions.add(sessionToken);
-    void this.tokenRepository.deleteUserAccess();
+    this.tokenRepository
+      .deleteUserAccess()
+      .catch(() => console.log('The device store could not be cleared; the session is gone from memory'));
     getIt.get(AppRouter).replaceAll([LoginRoute]);
   }
 }

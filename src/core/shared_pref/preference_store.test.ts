@@ -30,6 +30,18 @@ describe('PreferenceStore', () => {
     await cleared;
     expect(device.data.size + secure.data.size).toBe(0);
   });
+
+  it('reads a secure value that can no longer be decrypted as absent, and still loads', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const device = new MemoryStorageBackend({ LOCALE: 'ar', USER: '{"id":7}' });
+    const secure = new MemoryStorageBackend({ TOKEN: '{"accessToken":"a"}' });
+    secure.getItem = () => Promise.reject(new Error('Could not decrypt the value'));
+    const store = await PreferenceStore.load(device, secure, ['TOKEN']);
+    expect(store.getString('TOKEN')).toBeNull();
+    expect(store.getString('LOCALE')).toBe('ar');
+    expect(secure.data.has('TOKEN')).toBe(false);
+    expect(String((console.log as jest.Mock).mock.calls)).not.toContain('accessToken');
+  });
 });
 
 describe('TokenRepository', () => {

@@ -40,7 +40,14 @@ export class PreferenceStore {
       if (value !== null && !store.secureKeys.has(key)) store.values.set(key, value);
     }
     for (const key of store.secureKeys) {
-      const value = await secure!.getItem(key);
+      const value = await secure!.getItem(key).catch(() => {
+        // a value the secure store can no longer read (a reset key store) means signed out, not no app
+        console.log(`Stored ${key} could not be read; treated as absent`);
+        return secure!.removeItem(key).then(
+          () => null,
+          () => null,
+        );
+      });
       if (value !== null) store.values.set(key, value);
     }
     return store;

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { Token } from '../../../../core/di/locator';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/failures';
+import { DecodingError } from '../../../../core/json/read';
 import {
   describeStoringError,
   removeHalfSession,
@@ -55,7 +56,8 @@ export class OtpRepoImpl implements OtpRepo {
     try {
       reply = await this.otpClient.refreshToken(request);
     } catch (error) {
-      if (isAxiosError(error)) return left(new ServerFailure());
+      // a reply that cannot be read is a failed refresh like an HTTP error, not the end of the session
+      if (isAxiosError(error) || error instanceof DecodingError) return left(new ServerFailure());
       throw error;
     }
     if (reply.responseCode !== 200 || !reply.data) return left(new ServerFailure({ message: reply.message }));

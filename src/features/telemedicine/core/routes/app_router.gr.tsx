@@ -49,10 +49,13 @@ export const pageTable: PageEntry[] = [
   })),
 ];
 
-// Pages whose params (phone number, code identifiers, registration stamp) stay out of the address bar and history.
+// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice)
+// stay out of the address bar and history.
 const privateParamPages: ReadonlySet<string> = new Set([
   PlainPages.PhoneVerificationScreen,
   PlainPages.RegistrationScreen,
+  'DyteMeetingRoute',
+  'TelemedicinePaymentRoute',
 ]);
 
 type NavState = Parameters<typeof getPathFromState>[0];

@@ -40,7 +40,12 @@ export const providerObserver = new MyObserver();
 export async function fcmInit(): Promise<void> {
   const push = pushService();
   await push.initialize(settings.push);
-  await push.requestPermission();
+  try {
+    await push.requestPermission();
+  } catch {
+    // a refused or failed permission request is not an error: banners still show in the foreground
+    console.log('Notification permission request failed');
+  }
   push.onMessage((message) => void NotificationTab.showNotification(message));
   push.onNotificationOpenedApp(() => {});
 }
@@ -51,7 +56,7 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
     await fcmInit();
   } catch (error) {
     // the app works without push; a blank screen would not
-    console.log(`Push service unavailable: ${error instanceof Error ? error.message : 'error'}`);
+    console.log(`Push service unavailable: ${error instanceof Error ? error.name : 'error'}`);
   }
   await initGetItSetup();
   Bloc.observer = new MyBlocObserver();

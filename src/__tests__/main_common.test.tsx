@@ -1,5 +1,6 @@
 import { FlavorConfig } from '../core/flavor';
 import { getIt } from '../core/norvane_injection';
+import { overlay } from '../core/overlay/overlay_store';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { Bloc } from '../core/state/bloc_observer';
 import { MyBlocObserver } from '../core/state/my_bloc_observer';
@@ -56,6 +57,21 @@ describe('provider logging', () => {
     ]);
     expect(lines[2]).toBe('Provider sessionProvider was disposed');
     expect(lines.join('')).not.toContain('secret-token');
+    log.mockRestore();
+  });
+});
+
+describe('push start-up', () => {
+  it('still shows foreground banners when the permission request fails', async () => {
+    const push = new PushSimulator();
+    push.requestPermission = () => Promise.reject(new Error('denied'));
+    setPushService(push);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await mainCommon(jest.fn());
+    overlay.clear();
+    push.deliver({ notification: { title: 'Offer', body: 'A provider answered' } });
+    await Promise.resolve();
+    expect(overlay.current.map((e) => e.kind)).toEqual(['banner']);
     log.mockRestore();
   });
 });

@@ -30,7 +30,8 @@ export function OverlayHost(): React.JSX.Element {
             accessibilityLabel="Dismiss"
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => {
-              if (overlay.current[overlay.current.length - 1]?.id === entry.id) overlay.dismissTop();
+              // only the top dialog takes a tap outside; snack bars and banners do not count
+              if (dialogs[dialogs.length - 1]?.id === entry.id) overlay.dismissTop();
             }}
           />
           <View style={styles.center} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 import type { Key } from '../di/locator';
 import { getIt } from '../norvane_injection';
@@ -23,5 +23,6 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit]);
+  // before the screen's own effects run, so a state they cause is never missed
+  useLayoutEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit]);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { MyApp } from '../../../main_common';
 import { startApp, startServices, type AppUnderTest } from '../../../test/app_harness';
 
@@ -36,10 +36,13 @@ export async function enterCode(user: UserEventInstance, code: string, proceed =
   await user.press(screen.getByRole('button', { name: proceed }));
 }
 
-/** The alert dialog on top shows this title and text (either may be left out). */
+/** Text matching that keeps every blank: leading, trailing and doubled ones count. */
+export const blankForBlank = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** The alert dialog on top shows this title and text, blank for blank (either may be left out). */
 export async function expectAlert(title: string | null, text: string | null): Promise<void> {
-  if (title !== null) expect(await screen.findByText(title)).toBeTruthy();
-  if (text !== null) expect(await screen.findByText(text)).toBeTruthy();
+  if (title !== null) expect(await screen.findByText(title, blankForBlank)).toBeTruthy();
+  if (text !== null) expect(await screen.findByText(text, blankForBlank)).toBeTruthy();
 }
 
 /** Signs in up to the code page for a national number (dial code 966). */

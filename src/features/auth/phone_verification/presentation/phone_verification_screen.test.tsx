@@ -5,7 +5,7 @@ import { MyApp } from '../../../../main_common';
 import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
 import { PlainPages } from '../../../telemedicine/core/routes/app_routes';
 import { recordTimeline } from '../../testing/sign_in_timeline';
-import { enterCode, expectAlert, openCodePage } from '../../testing/sign_in_pages';
+import { blankForBlank, enterCode, expectAlert, openCodePage } from '../../testing/sign_in_pages';
 
 withDemoServer();
 
@@ -174,15 +174,34 @@ describe('the countdown and the resend', () => {
     });
   });
 
-  it('shows the resend failure', async () => {
+  it.each([
+    ['en', 'a new code', 'Resend otp successfully', 300, null],
+    ['ar', 'a new code', 'نم إعادة إرسال الرمز ', 300, null],
+    ['en', 'a failure', 'Fail to resend the otp', 1000, 'Error'],
+    ['ar', 'a failure', 'لم نتمكن من  إعادة إرسال الرمز ', 1000, 'خطأ'],
+  ])('in %s, a resend that gets %s shows %p for %p ms', async (locale, outcome, text, ms, title) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
+    await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, { LOCALE: locale }, user);
     await tick(61);
-    server.use(
-      http.post(`${api}/Auth/CheckPhone`, () => HttpResponse.json({ responseCode: 400, message: 'No' })),
+    if (outcome === 'a failure') {
+      server.use(
+        http.post(`${api}/Auth/CheckPhone`, () => HttpResponse.json({ responseCode: 400, message: 'No' })),
+      );
+    }
+    await user.press(
+      screen.getByRole('button', { name: locale === 'ar' ? 'إعادة إرسال الرمز ' : 'Resend otp' }),
     );
-    await user.press(resendButton());
-    await expectAlert('Error', 'Fail to resend the otp');
+    await expectAlert(title, text);
+    if (title === null) expect(screen.queryByText(/^(Success|Error|تم بنجاح|خطأ)$/)).toBeNull();
+    // finding the alert may have taken up to one 50 ms step of the fake clock
+    await act(async () => {
+      jest.advanceTimersByTime(ms - 60);
+    });
+    expect(screen.queryByText(text, blankForBlank)).not.toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    expect(screen.queryByText(text, blankForBlank)).toBeNull();
   });
 
   it('stops with the page, and nothing navigates from a page the patient has left', async () => {

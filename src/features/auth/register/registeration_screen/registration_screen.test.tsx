@@ -141,14 +141,20 @@ describe('registration', () => {
     expect(registrations()).toEqual([]);
   });
 
-  it('asks to accept the terms, and sends nothing until they are', async () => {
-    const user = userEvent.setup();
-    await openRegistration(undefined, {}, user);
-    await fill(user, { ...valid, terms: false });
-    await user.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await expectAlert('Error', 'you have to accept the Terms & Privacy Policy \u064B');
-    expect(registrations()).toEqual([]);
-  });
+  it.each([
+    ['en', 'Sign Up', 'Error', 'you have to accept the Terms & Privacy Policy \u064B'],
+    ['ar', 'تسجيل الحساب ', 'خطأ', 'يجب ان توافق على شروط الخصوصيه \u064B'],
+  ])(
+    'in %s asks to accept the terms, and sends nothing until they are',
+    async (locale, signUp, title, text) => {
+      const user = userEvent.setup();
+      await openRegistration(undefined, { LOCALE: locale }, user);
+      await fill(user, { ...valid, terms: false });
+      await user.press(screen.getByRole('button', { name: signUp }));
+      await expectAlert(title, text);
+      expect(registrations()).toEqual([]);
+    },
+  );
 
   it('opens the terms from the link', async () => {
     const user = userEvent.setup();

@@ -80,23 +80,29 @@ describe('the splash decision', () => {
 
 describe('push-token registration failures', () => {
   it.each([
-    ['the push token cannot be read', (app: AppUnderTest) => (app.push.failToken = true)],
-    ['the device id cannot be read', (app: AppUnderTest) => (app.device.fail = true)],
-    ['there is no push token', (app: AppUnderTest) => (app.push.token = null)],
-    ['the device id is empty', (app: AppUnderTest) => (app.device.id = '')],
-  ])('sends nothing and still opens the home shell when %s', async (_what, breakIt) => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      const app = await launchApp(sessionOf(DEMO_KNOWN_PATIENT, 0), breakIt);
-      await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
-      await settle();
-      expect(tokenPosts()).toHaveLength(0);
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-  });
+    ['the push token cannot be read', 2, (app: AppUnderTest) => (app.push.failToken = true)],
+    ['the device id cannot be read', 2, (app: AppUnderTest) => (app.device.fail = true)],
+    ['there is no push token', 0, (app: AppUnderTest) => (app.push.token = null)],
+    ['the device id is empty', 0, (app: AppUnderTest) => (app.device.id = '')],
+  ])(
+    'sends nothing and still opens the home shell when %s (%p lines logged)',
+    async (_what, logged, breakIt) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        const app = await launchApp(sessionOf(DEMO_KNOWN_PATIENT, 0), breakIt);
+        await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+        await settle();
+        expect(tokenPosts()).toHaveLength(0);
+        expect(unhandled).not.toHaveBeenCalled();
+        // one line for each of the two registrations that failed; a missing token or id is silent
+        const lines = log.mock.calls.map((c) => String(c[0]));
+        expect(lines.filter((l) => l.startsWith('Push token registration failed'))).toHaveLength(logged);
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
 
   it('only logs a failed post, without the token, and does not hold up the decision', async () => {
     server.use(http.post(`${testOrigin}/apis/v1${addToken}`, () => HttpResponse.json({}, { status: 500 })));

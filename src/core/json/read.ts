@@ -101,8 +101,37 @@ export class JsonReader {
   date(key: string): Date | null {
     const s = this.str(key);
     if (s === null) return null;
-    const d = new Date(s);
-    if (Number.isNaN(d.getTime())) this.fail(key, 'an ISO-8601 date-time');
+    const d = parseIsoDateTime(s);
+    if (d === null) this.fail(key, 'an ISO-8601 date-time');
     return d;
   }
+}
+
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * ISO-8601 date-time text as an instant, the same on every engine (Hermes's own parser is stricter
+ * than V8's): any number of fraction digits, a date-only text or one without a zone is local time.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = isoPattern.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, hh = '0', mm = '0', ss = '0', fraction = '', zone] = m;
+  const ms = Number((fraction + '000').slice(0, 3));
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(hh), Number(mm), Number(ss), ms] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 60)
+    return null;
+  if (zone === undefined) {
+    const local = new Date(...parts);
+    return local.getDate() === parts[2] ? local : null;
+  }
+  let offsetMin = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  }
+  const utc = Date.UTC(...parts) - offsetMin * 60_000;
+  return new Date(utc);
 }

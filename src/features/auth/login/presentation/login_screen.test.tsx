@@ -74,6 +74,11 @@ describe('the phone check', () => {
       () => HttpResponse.json({ responseCode: 200, message: null, data: null }),
       'Invalid phone number',
     ],
+    [
+      'the fallback for an empty server message',
+      () => HttpResponse.json({ responseCode: 400, message: '', data: null }),
+      'Invalid phone number',
+    ],
     ['the fallback for an unreachable server', () => HttpResponse.error(), 'Invalid phone number'],
     [
       'the fallback for a reply that does not decode',

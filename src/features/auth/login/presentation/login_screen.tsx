@@ -66,7 +66,7 @@ export function LoginScreen(): React.JSX.Element {
       AppAlerts.show({
         type: 'error',
         title: t.error,
-        text: state.message ?? t.invalid_phone_number,
+        text: state.message || t.invalid_phone_number,
         autoCloseMs: 1000,
       });
     }
@@ -121,7 +121,12 @@ export function LoginScreen(): React.JSX.Element {
           </AppForm>
           <View style={styles.rememberRow}>
             <CheckBox value={rememberMe} onChanged={toggleRememberMe} label={t.remember_me_text} />
-            <AppText style={styles.rememberText} onPress={() => toggleRememberMe(!rememberMe)}>
+            <AppText
+              style={styles.rememberText}
+              onPress={() => toggleRememberMe(!rememberMe)}
+              // the box beside it is the control screen readers see
+              accessible={false}
+            >
               {t.remember_me_text}
             </AppText>
           </View>

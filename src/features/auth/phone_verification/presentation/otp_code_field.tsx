@@ -82,7 +82,7 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoFocus
-        maxLength={otpLength}
+        // no maxLength: a pasted "12 345" is cut after its non-digits are dropped
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

@@ -33,6 +33,13 @@ describe('the code field', () => {
     }
   });
 
+  it('keeps the five digits of a pasted "12 345"', async () => {
+    const user = userEvent.setup();
+    await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
+    await user.paste(codeField(), '12 345');
+    expect(codeField()).toHaveDisplayValue('12345');
+  });
+
   it('with four digits shows the snack bar and sends nothing', async () => {
     const user = userEvent.setup();
     await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);

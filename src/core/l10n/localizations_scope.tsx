@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { appLocalizationsAr, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -26,4 +26,10 @@ export function useL10n(): AppLocalizations | null {
 /** The root view's localizations, for code that runs outside a view; only for looking up texts. */
 export function currentLocalizations(): AppLocalizations | null {
   return current;
+}
+
+/** The keyed texts of the current language; Arabic where no localizations are found, as the language test has it. */
+export function useTexts(): { l10n: AppLocalizations | null; t: AppLocalizations } {
+  const l10n = useL10n();
+  return { l10n, t: l10n ?? appLocalizationsAr };
 }

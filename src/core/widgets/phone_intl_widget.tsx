@@ -12,8 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../app_colors';
 import { baloo } from '../app_fonts';
 import type { InputBorder } from '../app_theme';
-import { appLocalizationsAr } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_scope';
+import { useTexts } from '../l10n/localizations_scope';
 import { overlay } from '../overlay/overlay_store';
 import { sp } from '../scale';
 import type { FormFieldHandle } from './app_form';
@@ -108,7 +107,7 @@ export function PhoneIntlWidgetField({
   ref,
   testID,
 }: PhoneIntlWidgetFieldProps): React.JSX.Element {
-  const l10n = useL10n();
+  const { t } = useTexts();
   const [country, setCountry] = useState(() => phoneCountryOf(initialCountryCode));
   const { error, onEdited } = useFieldValidation(controller, phoneRule, 'onUserInteraction', ref);
 
@@ -141,7 +140,7 @@ export function PhoneIntlWidgetField({
         cursorColor={AppColors.brand}
         inputStyle={styles.number}
         prefix={<CountryButton country={country} enabled={enabled} onPress={openPicker} testID={testID} />}
-        errorText={error === null ? null : (l10n ?? appLocalizationsAr).invalid_phone_number}
+        errorText={error === null ? null : t.invalid_phone_number}
         onChangeText={onEdited}
         testID={testID}
       />

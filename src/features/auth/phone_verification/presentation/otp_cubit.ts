@@ -1,6 +1,6 @@
 import { fold } from '../../../../core/either';
 import { Cubit } from '../../../../core/state/cubit';
-import { OneAtATime } from '../../common/one_at_a_time';
+import { OneAtATime } from '../../../../core/state/one_at_a_time';
 import type { LoginRepo } from '../../login/data/login_repo';
 import type { OtpRepo } from '../data/otp_repo';
 import type { VerifyOtpRequestModel } from '../data/verify_otp_models';

@@ -19,9 +19,9 @@ import {
   WaitingRoute,
 } from '../../../telemedicine/core/routes/app_routes';
 import { CentredAppBar } from '../../common/centred_app_bar';
-import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../common/page_hooks';
+import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../../../core/widgets/page_hooks';
 import { BackToSignIn, type PlainPageProps } from '../../common/route_params';
-import { useTexts } from '../../common/texts';
+import { useTexts } from '../../../../core/l10n/localizations_scope';
 import { LoginModel } from '../../login/data/login_model';
 import { VerifyOtpRequestModel } from '../data/verify_otp_models';
 import { OtpCodeField, otpLength } from './otp_code_field';

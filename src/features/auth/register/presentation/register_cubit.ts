@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/state/cubit';
-import { OneAtATime } from '../../common/one_at_a_time';
+import { OneAtATime } from '../../../../core/state/one_at_a_time';
 import type { RegisterRequestModel } from '../data/register_request_model';
 import type { RegisterUserRepo } from '../data/register_user_repo';
 import {

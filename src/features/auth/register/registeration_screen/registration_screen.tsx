@@ -7,7 +7,7 @@ import { getIt } from '../../../../core/norvane_injection';
 import { AppRouter } from '../../../telemedicine/core/routes/app_router';
 import { CentredAppBar } from '../../common/centred_app_bar';
 import { BackToSignIn, type PlainPageProps } from '../../common/route_params';
-import { useTexts } from '../../common/texts';
+import { useTexts } from '../../../../core/l10n/localizations_scope';
 import { RegisterView, type RegisterViewProps } from './register_view';
 
 function readParams(params: unknown): RegisterViewProps | null {

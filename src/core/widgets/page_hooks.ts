@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { LoadingDialogs } from '../../../core/dialogs/loading_dialogs';
+import { LoadingDialogs } from '../dialogs/loading_dialogs';
 
 /** The pause after a success before the next sign-in page opens. */
 export const navigationDelayMs = 350;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../../../core/app_colors';
-import { appTheme } from '../../../core/app_theme';
+import { AppColors } from '../app_colors';
+import { appTheme } from '../app_theme';
 
 export interface CheckBoxProps {
   value: boolean;

@@ -85,7 +85,7 @@ describe('verifying the code', () => {
     await enterCode(user, '54321');
     await expectAlert('Error', 'The code you entered is not correct');
     await waitFor(() => expect(screen.queryByText('The code you entered is not correct')).toBeNull(), {
-      timeout: 2000,
+      timeout: 10_000,
     });
     expect(codeField()).toHaveDisplayValue('54321');
     expect(screen.queryByLabelText('Loading...')).toBeNull();

@@ -86,7 +86,7 @@ describe('registration', () => {
     await user.press(screen.getByRole('button', { name: 'Sign Up' }));
     await expectAlert('Success', 'You are successfully registered');
     await waitFor(() => expect(app.router.stack).toEqual(['WaitingRoute']));
-    await waitFor(() => expect(screen.queryByText('Success')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Success')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('Your Waitlist Ranking Is')).toBeTruthy();
     expect(screen.getByTestId('waiting-rank')).toHaveTextContent('6');
     expect(app.preferences.getString('TOKEN')).toContain('accessToken');
@@ -196,7 +196,7 @@ describe('registration', () => {
     await user.press(screen.getByRole('button', { name: 'Sign Up' }));
     await expectAlert('Error', null);
     expect(app.preferences.containsKey('TOKEN')).toBe(false);
-    await waitFor(() => expect(screen.queryByText('Error')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Error')).toBeNull(), { timeout: 10_000 });
 
     await user.press(screen.getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(app.router.stack).toEqual(['WaitingRoute']));

@@ -4,5 +4,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Waits measure wall time, and a cold module transform in the middle of one can stall the
 // thread for seconds; a failing expectation still fails, only later.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

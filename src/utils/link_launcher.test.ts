@@ -41,6 +41,17 @@ describe('LinkLauncher.launchMap', () => {
     expect(opener.opened).toEqual([]);
   });
 
+  it.each([
+    ['asked whether it can open', 'canOpen'],
+    ['opening', 'open'],
+  ] as const)('completes normally when the device fails while %s', async (_label, step) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(opener, step).mockRejectedValueOnce(new Error('No activity found to handle Intent'));
+    await expect(LinkLauncher.launchMap(24.7136, 46.6753)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('The map search could not be opened');
+    log.mockRestore();
+  });
+
   it('uses the opener that is set', () => {
     expect(linkOpener()).toBe(opener);
   });

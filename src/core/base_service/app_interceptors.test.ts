@@ -4,10 +4,13 @@ import { getIt } from '../norvane_injection';
 import { DioClient } from './dio_client';
 import {
   AppHttpException,
+  BadCertificateException,
   BadRequestException,
   ConflictException,
+  DeadlineExceededException,
   InternalServerErrorException,
   NotFoundException,
+  OtherException,
   UnauthorizedException,
 } from './exceptions';
 import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
@@ -122,6 +125,46 @@ describe('error mapping', () => {
     const error = await client.get('/Thing').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InternalServerErrorException);
     expect(String(error)).toBe('Unknown error occurred, please try again later.');
+  });
+
+  // what each fetch engine does when the request never gets an HTTP reply
+  const failingFetch = (failure: unknown) => () => Promise.reject(failure);
+  const hangingFetch = (input: string | URL | Request, init?: RequestInit) =>
+    new Promise<never>((_resolve, reject) => {
+      const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+      signal?.addEventListener('abort', () => reject(signal.reason));
+    });
+  it.each([
+    [
+      'a dropped connection on the device',
+      failingFetch(new TypeError('Network request failed')),
+      InternalServerErrorException,
+      'Unknown error occurred, please try again later.',
+    ],
+    [
+      'a time-out on the device',
+      failingFetch(new TypeError('Network request timed out')),
+      DeadlineExceededException,
+      'Network request timed out',
+    ],
+    ['a time-out of the client', hangingFetch, DeadlineExceededException, 'timeout of 20ms exceeded'],
+    [
+      'a bad certificate',
+      failingFetch(new TypeError('fetch failed', { cause: { code: 'CERT_HAS_EXPIRED' } })),
+      BadCertificateException,
+      'Bad certificate',
+    ],
+    [
+      'any other transport failure',
+      failingFetch(new Error('socket hang up')),
+      OtherException,
+      'socket hang up',
+    ],
+  ])('turns %s into its exception', async (_label, fetch, type, text) => {
+    const client = await start();
+    const error = await client.get('/Thing', { env: { fetch }, timeout: 20 }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(type);
+    expect(String(error)).toBe(text);
   });
 
   it('logs the status and the path without its query, never the body', async () => {
@@ -266,7 +309,10 @@ describe('bearer token and refresh', () => {
     expect(seen).toEqual(Array(3).fill(`Bearer ${fresh}`));
   });
 
-  it('clears the whole store when the account cannot be read after a refresh', async () => {
+  it.each([
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['is refused', () => HttpResponse.json({ message: 'Unautherized' }, { status: 401 })],
+  ])('clears the whole store once when the account read after a refresh %s', async (_label, reply) => {
     jest.spyOn(Date, 'now').mockReturnValue(T - 55_000);
     const issued = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
     jest.spyOn(Date, 'now').mockReturnValue(T);
@@ -275,10 +321,7 @@ describe('bearer token and refresh', () => {
       USER: JSON.stringify({ id: 101 }),
       LOCALE: 'ar',
     });
-    server.use(
-      echoBearer([]),
-      http.get(api('/MyAccount/GetMyAccountData'), () => HttpResponse.json({}, { status: 500 })),
-    );
+    server.use(echoBearer([]), http.get(api('/MyAccount/GetMyAccountData'), reply));
     await client.get('/Echo');
     expect(app.preferences.keys).toEqual([]);
     expect(replaceAll).toHaveBeenCalledTimes(1);

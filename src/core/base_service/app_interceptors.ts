@@ -32,6 +32,22 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
+/**
+ * What went wrong below HTTP. The fetch engines say it differently: React Native's rejects with a bare
+ * TypeError and no code, and Node's keeps the certificate's code on the cause.
+ */
+function transportFailureOf(error: AxiosError): 'timeout' | 'certificate' | 'connection' | 'other' {
+  const code = error.code ?? '';
+  const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
+  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (error.message === 'Network request timed out') return 'timeout';
+  if (certificateCodes.has(code) || (typeof causeCode === 'string' && certificateCodes.has(causeCode)))
+    return 'certificate';
+  if (code === AxiosError.ERR_NETWORK) return 'connection';
+  if (error.name === 'TypeError' && error.message === 'Network request failed') return 'connection';
+  return 'other';
+}
+
 /** Milliseconds left on a JWT; a token that cannot be read counts as expired. */
 export function remainingValidityMs(token: string, now = Date.now()): number {
   try {
@@ -121,13 +137,16 @@ export class AppInterceptors {
           throw new InternalServerErrorException(null, options);
       }
     }
-    const code = error.code ?? '';
-    if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
-      throw new DeadlineExceededException(error.message || null, options);
+    switch (transportFailureOf(error)) {
+      case 'timeout':
+        throw new DeadlineExceededException(error.message || null, options);
+      case 'certificate':
+        throw new BadCertificateException(null, options);
+      case 'connection':
+        throw new InternalServerErrorException(null, options);
+      default:
+        throw new OtherException(message ?? (error.message || null), options);
     }
-    if (certificateCodes.has(code)) throw new BadCertificateException(null, options);
-    if (code === AxiosError.ERR_NETWORK) throw new InternalServerErrorException(null, options);
-    throw new OtherException(message ?? (error.message || null), options);
   };
 
   private sessionOf(options: InternalAxiosRequestConfig | undefined): string {
@@ -200,6 +219,9 @@ export class AppInterceptors {
   private handleTokenExpired(sessionToken: string): void {
     if (this.endedSessions.has(sessionToken)) return;
     this.endedSessions.add(sessionToken);
+    // a session that ends while it is being refreshed (its account read refused) ends once, not again
+    // when the refresh then finds the store empty
+    if (this.refreshing) this.endedSessions.add(this.refreshing.forToken);
     this.tokenRepository
       .deleteUserAccess()
       .catch(() => console.log('The device store could not be cleared; the session is gone from memory'));

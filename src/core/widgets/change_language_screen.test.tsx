@@ -119,6 +119,25 @@ describe('the language page', () => {
     },
   );
 
+  it('still switches when the device refuses the write, and can switch back', async () => {
+    const app = await openPlainPage(page);
+    const write = jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+    await user.press(screen.getByRole('radio', arabic));
+    await waitFor(() => expect(screen.getByText('اللغة')).toBeTruthy());
+    expect(screen.getByRole('radio', arabic)).toBeChecked();
+    expect(rootDirection()).toBe('rtl');
+
+    await user.press(screen.getByRole('radio', english));
+    await waitFor(() => expect(screen.getByText('Language')).toBeTruthy());
+    expect(app.storage.data.get('LOCALE')).toBe('en');
+    expect(write).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
   it('closes with its back arrow', async () => {
     const app = await openPlainPage(page);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));

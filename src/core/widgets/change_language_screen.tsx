@@ -65,7 +65,12 @@ export function ChangeLanguageScreen(): React.JSX.Element {
     for (const r of rows) r.isSelected = !r.isSelected;
     subject.next(row);
     const locale = row.id === 1 ? 'ar' : 'en';
-    await getIt.get(PreferenceStoreKey).setString(PrefKeys.locale, locale);
+    try {
+      await getIt.get(PreferenceStoreKey).setString(PrefKeys.locale, locale);
+    } catch {
+      // the check mark has moved already: apply the language for this run even if the device kept the old one
+      console.log('The chosen language could not be stored on the device');
+    }
     languageBloc().changeLanguage(locale);
     // app-wide lists, so the refill outlives this page
     setTimeout(

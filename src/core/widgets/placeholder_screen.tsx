@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../app_colors';
+import { AppText } from './app_text';
 
 /** A page whose feature has not landed yet. */
 export function PlaceholderScreen({ title }: { title: string }): React.JSX.Element {
   return (
     <View style={styles.page} accessibilityLabel={title}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { CustomTextField } from './custom_text_field';
 import { EmptyWidget } from './empty_widget';
 import { GenericTextField } from './generic_text_field';
 import { MyCustomAppBar } from './my_custom_app_bar';
+import { PlaceholderScreen } from './placeholder_screen';
 import { PrimaryButton } from './primary_button';
 import { TextController } from './text_controller';
 
@@ -143,6 +144,13 @@ describe('EmptyWidget', () => {
   ])('in %s says "%s"', async (locale, text) => {
     await render(inScope(<EmptyWidget />, locale));
     expect(screen.getByText(text)).toHaveStyle({ color: '#0787A4' });
+  });
+});
+
+describe('PlaceholderScreen', () => {
+  it('draws its title in Baloo 2 like every other page', async () => {
+    await render(inScope(<PlaceholderScreen title="More" />));
+    expect(screen.getByText('More')).toHaveStyle({ fontFamily: 'Baloo2_400Regular' });
   });
 });
 

@@ -151,6 +151,8 @@ describe('remember me', () => {
     const app = await openSignIn(stored);
     await checkPhone(app.user, '50123456x');
     await expectAlert('Error', 'Invalid phone number');
+    // the check was sent and refused by the back end
+    expect(sentNumbers()).toEqual(['96650123456x']);
     expect(app.preferences.getString('COUNTRY_CODE')).toBe('20');
     expect(app.preferences.getString('MOBILE')).toBe('1012345678');
   });

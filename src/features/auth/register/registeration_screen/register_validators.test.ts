@@ -41,6 +41,11 @@ describe('the full-name rule', () => {
   ])('%p gives %p', (text, expected) => {
     expect(fullNameValidator(en)(text)).toBe(expected);
   });
+
+  it('speaks Arabic in Arabic', () => {
+    expect(fullNameValidator(appLocalizationsAr)('')).toBe('لا يمكن ترك الحقل فارغ');
+    expect(fullNameValidator(appLocalizationsAr)(' ل ')).toBe('يرجى إدخال الاسم بحد أدنى حرفين');
+  });
 });
 
 describe('the e-mail rule', () => {

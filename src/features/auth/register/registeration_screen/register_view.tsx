@@ -117,7 +117,7 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <AppText style={[AppStyles.headlineStyle, styles.headline]} accessibilityRole="header">
+      <AppText style={AppStyles.headlineStyle} accessibilityRole="header">
         {tr(l10n, 'Create your profile ', 'قم بانشاء حساب ')}
       </AppText>
       <AppForm formKey={formKey}>
@@ -191,7 +191,6 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 22, paddingTop: 24, paddingBottom: 40, gap: 16 },
-  headline: { fontSize: sp(20), color: '#5F5F5F' },
   fields: { gap: 14 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginStart: -8 },
   termsLink: { flexShrink: 1, paddingVertical: 6 },

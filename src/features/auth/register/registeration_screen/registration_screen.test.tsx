@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppStyles } from '../../../../core/app_styles';
 import { languageBloc } from '../../../../core/language/language_bloc';
 import { demo, server, testOrigin, withDemoServer } from '../../../../test/app_harness';
 import { PlainPages } from '../../../telemedicine/core/routes/app_routes';
-import { expectAlert, openRegistration, type UserEventInstance } from '../../testing/sign_in_pages';
+import {
+  blankForBlank,
+  expectAlert,
+  openRegistration,
+  type UserEventInstance,
+} from '../../testing/sign_in_pages';
 
 withDemoServer();
 
@@ -155,6 +161,17 @@ describe('registration', () => {
       expect(registrations()).toEqual([]);
     },
   );
+
+  it.each([
+    ['en', 'Create your profile '],
+    ['ar', 'قم بانشاء حساب '],
+  ])('in %s heads the form with %p in the headline style', async (locale, heading) => {
+    await openRegistration(undefined, { LOCALE: locale });
+    expect(screen.getByText(heading, blankForBlank)).toHaveStyle({
+      fontSize: AppStyles.headlineStyle.fontSize,
+      color: '#5F5F5F',
+    });
+  });
 
   it('opens the terms from the link', async () => {
     const user = userEvent.setup();

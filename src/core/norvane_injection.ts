@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { Locator } from './di/locator';
+import { getIt } from './di/get_it';
 import { DioClient } from './base_service/dio_client';
 import { TokenRepository } from './repositories/token_repository';
 import { UserClient } from './repositories/user_client';
@@ -22,8 +22,7 @@ import { TermsAndConditionsBloc } from './terms_and_conditions/terms_and_conditi
 import { TermsAndConditionsClient } from './terms_and_conditions/terms_and_conditions_client';
 import { TermsAndConditionsImpl } from './terms_and_conditions/terms_and_conditions_impl';
 
-/** The app's one service locator. */
-export const getIt = new Locator();
+export { getIt };
 
 /**
  * Fills the registry once at start-up. Nothing is built here: every entry is lazy or a factory,

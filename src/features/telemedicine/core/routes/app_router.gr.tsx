@@ -3,12 +3,19 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
-import { PhoneVerificationScreen } from '../../../auth/phone_verification/presentation/phone_verification_screen';
-import { RegistrationScreen } from '../../../auth/register/registeration_screen/registration_screen';
+import {
+  PhoneVerificationScreen,
+  hasVerificationParams,
+} from '../../../auth/phone_verification/presentation/phone_verification_screen';
+import {
+  RegistrationScreen,
+  hasRegistrationParams,
+} from '../../../auth/register/registeration_screen/registration_screen';
 import { WaitingScreen } from '../../../waiting/waiting_screen';
 import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
 import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
+import { withPageParams } from './page_params';
 
 export interface PageEntry {
   name: string;
@@ -33,8 +40,8 @@ const pageComponents: Record<string, PageEntry['component']> = {
   LoginRoute: LoginScreen,
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
-  [PlainPages.PhoneVerificationScreen]: PhoneVerificationScreen,
-  [PlainPages.RegistrationScreen]: RegistrationScreen,
+  [PlainPages.PhoneVerificationScreen]: withPageParams(PhoneVerificationScreen, hasVerificationParams),
+  [PlainPages.RegistrationScreen]: withPageParams(RegistrationScreen, hasRegistrationParams),
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
   [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
   [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { PageRouteInfo, PlainPageName } from './app_routes';
+import type { PageArgs, PageRouteInfo, PlainPageName } from './app_routes';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -63,12 +63,12 @@ export class AppRouter {
   }
 
   /** A plain page pushed on the same navigator. */
-  pushPage(name: PlainPageName, params?: object): void {
+  pushPage<N extends PlainPageName>(name: N, ...[params]: PageArgs<N>): void {
     this.run(() => this.navigationRef.dispatch(StackActions.push(name, params)));
   }
 
   /** A plain page that takes the place of the current one. */
-  replacePage(name: PlainPageName, params?: object): void {
+  replacePage<N extends PlainPageName>(name: N, ...[params]: PageArgs<N>): void {
     this.run(() => this.navigationRef.dispatch(StackActions.replace(name, params)));
   }
 

@@ -1,3 +1,5 @@
+import type { LoginModelJson } from '@/features/auth/login/data/login_model';
+
 /** A route of the app's root router: its name and, for a few, typed arguments. */
 export interface PageRouteInfo<A = undefined> {
   readonly routeName: string;
@@ -36,7 +38,7 @@ export function DyteMeetingRoute(args: DyteMeetingRouteArgs): PageRouteInfo<Dyte
   return { routeName: 'DyteMeetingRoute', args };
 }
 
-/** Pages pushed on the navigator outside the router's table, by name. */
+/** Pages pushed on the navigator outside the router's table, by name; `PageParams` gives their params. */
 export const PlainPages = {
   PhoneVerificationScreen: 'PhoneVerificationScreen',
   RegistrationScreen: 'RegistrationScreen',
@@ -45,6 +47,28 @@ export const PlainPages = {
   ChangeLanguageScreen: 'ChangeLanguageScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
+
+/**
+ * What each plain page is opened with: plain data only, so the navigator can keep it. `undefined`
+ * for a page that takes nothing.
+ */
+export interface PageParams {
+  PhoneVerificationScreen: { phone: string; loginModel: LoginModelJson };
+  RegistrationScreen: { registrationStamp: string; phone: string };
+  RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
+  TermsAndConditionsScreen: undefined;
+  ChangeLanguageScreen: undefined;
+}
+
+/** The arguments after the page's name: none for a page that takes nothing. */
+export type PageArgs<N extends PlainPageName> = undefined extends PageParams[N]
+  ? [params?: PageParams[N]]
+  : [params: PageParams[N]];
+
+/** The props a plain page receives from the navigator. */
+export interface PageProps<N extends PlainPageName> {
+  route: { params: PageParams[N] };
+}
 
 /** "/" followed by the name in kebab case. */
 export function kebabPath(name: string): string {

@@ -23,6 +23,8 @@ import { PreferenceStoreKey } from './core/registry_keys';
 import { PrefKeys } from './core/shared_pref/pref_keys';
 import { ScreenUtil } from './core/scale';
 import { Bloc } from './core/state/bloc_observer';
+import { ProviderScope, useProviderContainer } from './core/state/provider_hooks';
+import { createRootContainer } from './core/state/root_container';
 import { MyBlocObserver } from './core/state/my_bloc_observer';
 import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
@@ -62,7 +64,11 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
   await initGetItSetup();
   Bloc.observer = new MyBlocObserver();
   setProductionFlavor();
-  render(<MyApp />);
+  render(
+    <ProviderScope container={createRootContainer([providerObserver])}>
+      <MyApp />
+    </ProviderScope>,
+  );
 }
 
 const Stack = createNativeStackNavigator();
@@ -82,14 +88,15 @@ export function MyApp(): React.JSX.Element {
   const rtl = locale === 'ar';
   const window = useWindowDimensions();
   const fontsReady = useAppFonts();
+  const providers = useProviderContainer();
 
   const frameWidth = Platform.OS === 'web' ? Math.min(window.width, webFrameWidth) : window.width;
   ScreenUtil.setScreenSize(frameWidth, window.height);
 
   useEffect(() => {
-    DyteListenerManager.initialize();
+    DyteListenerManager.initialize(providers);
     DyteListenerManager.registerListener();
-  }, []);
+  }, [providers]);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

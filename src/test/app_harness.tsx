@@ -12,6 +12,8 @@ import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
 import { PreferenceStoreKey } from '../core/registry_keys';
 import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
+import type { ProviderContainer } from '../core/state/provider_container';
+import { createRootContainer } from '../core/state/root_container';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
 import { MyApp } from '../main_common';
 
@@ -37,6 +39,8 @@ export interface AppUnderTest {
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
   router: AppRouter;
+  /** The root provider container, fresh for each start. */
+  providers: ProviderContainer;
 }
 
 /** Fills the registry as start-up does, over an in-memory device store and the simulators. */
@@ -44,6 +48,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   getIt.reset();
   overlay.clear();
   resetLanguageBloc();
+  const providers = createRootContainer();
   const storage = new MemoryStorageBackend(stored);
   await initGetItSetup(() => PreferenceStore.load(storage));
   setProductionFlavor(testOrigin);
@@ -63,6 +68,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     share,
     links,
     router: getIt.get(AppRouter),
+    providers,
   };
 }
 

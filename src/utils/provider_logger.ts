@@ -6,6 +6,16 @@ export function kindOf(value: unknown): string {
   return typeof value;
 }
 
+/** Where an error was thrown: the stack's frames, without its first line, which repeats the message. */
+function framesOf(error: unknown): string {
+  if (!(error instanceof Error) || !error.stack) return '';
+  const lines = error.stack.split('\n');
+  // V8 and Hermes write "    at place"; JavaScriptCore writes "place@file" with no message line
+  let firstFrame = lines.findIndex((line) => /^\s+at /.test(line));
+  if (firstFrame < 0) firstFrame = lines.findIndex((line) => /^[^\s]*@/.test(line));
+  return (firstFrame < 0 ? [] : lines.slice(firstFrame)).join('\n').trim();
+}
+
 /** Console lines for the provider container's life-cycle events. */
 export class MyObserver {
   didAddProvider(provider: string, value: unknown): void {
@@ -29,8 +39,6 @@ export class MyObserver {
   }
 
   providerDidFail(provider: string, error: unknown): void {
-    console.log(
-      `Provider ${provider} threw ${kindOf(error)} at ${error instanceof Error ? (error.stack ?? '') : ''}`,
-    );
+    console.log(`Provider ${provider} threw ${kindOf(error)} at ${framesOf(error)}`);
   }
 }

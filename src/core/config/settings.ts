@@ -34,4 +34,6 @@ export const settings = {
   },
   /** Minimum app version below which the store-update prompt asks to update. */
   minimumAppVersion: '1.0.42',
+  /** The product's public web site, scheme and host; its terms page is under "/#/termsAndConditions". */
+  webSiteUrl: text(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://norvane.com').replace(/\/+$/, ''),
 } as const;

@@ -4,6 +4,7 @@ import { UserCardModel } from '../models/user_card_model';
 import { UserModel } from '../models/user_model';
 import type { PreferenceStore } from '../shared_pref/preference_store';
 import { PrefKeys } from '../shared_pref/pref_keys';
+import { SessionEnd } from './session_end';
 
 /**
  * The one reader of the stored session. Every getter decodes its key anew; a damaged value
@@ -45,6 +46,8 @@ export class TokenRepository {
 
   /** Removes every stored preference: session, user, language and remembered phone number. */
   deleteUserAccess(): Promise<boolean> {
-    return this.preferences.clear();
+    const cleared = this.preferences.clear();
+    SessionEnd.notify();
+    return cleared;
   }
 }

@@ -1,4 +1,5 @@
 import { getIt } from '@/core/di/get_it';
+import { SessionEnd } from '@/core/repositories/session_end';
 import { PreferenceStoreKey } from '../registry_keys';
 import { PrefKeys } from './pref_keys';
 
@@ -37,5 +38,6 @@ export const SharedPref = {
     for (const key of [PrefKeys.user, PrefKeys.token, PrefKeys.userCard]) {
       prefs.remove(key).catch(() => console.log(`Stored ${key} could not be removed from the device`));
     }
+    SessionEnd.notify();
   },
 };

@@ -1,0 +1,24 @@
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+
+/**
+ * Told when the patient's session is over (sign-out, or a session that can no longer be refreshed), so
+ * that whatever holds the patient's data in memory lets go of it before the next patient signs in.
+ */
+export const SessionEnd = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  notify(): void {
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch {
+        console.log('Patient data could not be cleared from memory at the end of the session');
+      }
+    }
+  },
+};

@@ -1,0 +1,23 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/app_colors';
+import { tr } from '@/core/l10n/app_localizations';
+import { useL10n } from '@/core/l10n/localizations_scope';
+
+/** The one spinner of telemedicine: small, round, centred in the space it is given. */
+export function LoaderWidget({ color = AppColors.brand }: { color?: string }): React.JSX.Element {
+  const l10n = useL10n();
+  return (
+    <View
+      style={styles.centre}
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
+    >
+      <ActivityIndicator color={color} size="small" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+});

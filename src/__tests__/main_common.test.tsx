@@ -1,9 +1,13 @@
+import type React from 'react';
 import { FlavorConfig } from '../core/flavor';
 import { getIt } from '@/core/di/get_it';
 import { overlay } from '../core/overlay/overlay_store';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { Bloc } from '../core/state/bloc_observer';
 import { MyBlocObserver } from '../core/state/my_bloc_observer';
+import { provider } from '../core/state/provider_container';
+import { ProviderScope } from '../core/state/provider_hooks';
+import { rootContainer } from '../core/state/root_container';
 import { mainCommon } from '../main_common';
 import { MyObserver } from '../utils/provider_logger';
 
@@ -21,6 +25,18 @@ describe('start-up', () => {
     expect(FlavorConfig.instance.name).toBe('Production');
     expect(FlavorConfig.instance.variables.baseUrl).toMatch(/\/apis\/v1\/$/);
     expect(getIt.registrations.length).toBeGreaterThan(0);
+  });
+
+  it('runs the root view inside the root provider container, observed by MyObserver', async () => {
+    setPushService(new PushSimulator());
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let root: React.JSX.Element | undefined;
+    await mainCommon((element) => (root = element));
+    expect(root?.type).toBe(ProviderScope);
+    expect((root?.props as { container: unknown }).container).toBe(rootContainer());
+    rootContainer().read(provider(() => ({ token: 'meeting-secret' }), { name: 'probe' }));
+    expect(log).toHaveBeenCalledWith('Provider probe was initialized with Object');
+    log.mockRestore();
   });
 
   it('goes on without push when the push service cannot start', async () => {
@@ -57,6 +73,15 @@ describe('provider logging', () => {
     ]);
     expect(lines[2]).toBe('Provider sessionProvider was disposed');
     expect(lines.join('')).not.toContain('secret-token');
+    log.mockRestore();
+  });
+
+  it('writes where a provider failed without the error message, which may hold a value', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    new MyObserver().providerDidFail('sessionProvider', new TypeError('token abc123 is bad'));
+    const line = String(log.mock.calls[0][0]);
+    expect(line).toMatch(/^Provider sessionProvider threw TypeError at /);
+    expect(line).not.toContain('abc123');
     log.mockRestore();
   });
 });

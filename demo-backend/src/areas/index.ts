@@ -1,8 +1,10 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { doctorRoutes } from './doctor';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
+import { telemedicineRoutes } from './telemedicine';
 
 // A new back-end area is one module exporting its routes, listed here.
 export const allRoutes: readonly Route[] = [
@@ -10,4 +12,6 @@ export const allRoutes: readonly Route[] = [
   ...accountRoutes,
   ...miscRoutes,
   ...notificationRoutes,
+  ...telemedicineRoutes,
+  ...doctorRoutes,
 ];

@@ -28,7 +28,7 @@ function Notice({ text }: { text: string }): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={{ paddingTop: insets?.top ?? 0 }}>
-      <View style={styles.notice} accessibilityRole="alert" accessibilityLabel={text}>
+      <View style={styles.notice} accessible accessibilityRole="alert" accessibilityLabel={text}>
         <ErrorIcon />
         <AppText style={[SugarExt.textTheme.bodyMedium, styles.noticeText]}>{text}</AppText>
       </View>

@@ -10,6 +10,7 @@ export function LoaderWidget({ color = AppColors.brand }: { color?: string }): R
   return (
     <View
       style={styles.centre}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
     >

@@ -1,0 +1,161 @@
+import { http, HttpResponse } from 'msw';
+import {
+  BadCertificateException,
+  BadRequestException,
+  ConflictException,
+  DeadlineExceededException,
+  InternalServerErrorException,
+  NotFoundException,
+  OtherException,
+  UnauthorizedException,
+} from '@/core/base_service/exceptions';
+import { DecodingError } from '@/core/json/read';
+import {
+  BadRequestFailure,
+  ConflictFailure,
+  DeadlineExceededFailure,
+  InternalServerErrorFailure,
+  NotFoundFailure,
+  OtherFailure,
+  UnauthorizedFailure,
+} from '@/features/telemedicine/core/errors/failure';
+import { DoctorsParams, TelemedicineHoldSessionParams } from '@/features/telemedicine/core/usecases/params';
+import { api, startSignedIn } from '@/features/telemedicine/testing/telemedicine_harness';
+import { server, withDemoServer } from '@/test/app_harness';
+import type { TelemedicineRepository } from '../../domain/repositories/telemedicine_repository';
+import { failureOf, telemedicineRepositoryImpl } from './telemedicine_repository_impl';
+
+describe('the failure of each thrown object', () => {
+  it.each<[string, unknown, unknown, string]>([
+    [
+      'a time-out, whatever it says',
+      new DeadlineExceededException('socket hang up'),
+      DeadlineExceededFailure,
+      'The connection has timed out, please try again.',
+    ],
+    [
+      'no connection, even with the server words',
+      new OtherException('Server says no'),
+      OtherFailure,
+      'No internet connection detected, please try again.',
+    ],
+    [
+      'not found',
+      new NotFoundException(null),
+      NotFoundFailure,
+      'The requested information could not be found',
+    ],
+    ['not found, with a message', new NotFoundException('No such doctor'), NotFoundFailure, 'No such doctor'],
+    ['not found, with an empty message', new NotFoundException(''), NotFoundFailure, ''],
+    ['unauthorised', new UnauthorizedException(null), UnauthorizedFailure, 'Access denied'],
+    ['a conflict', new ConflictException(null), ConflictFailure, 'Conflict occurred'],
+    ['a conflict, with a message', new ConflictException('Slot taken'), ConflictFailure, 'Slot taken'],
+    [
+      'a server error',
+      new InternalServerErrorException(null),
+      InternalServerErrorFailure,
+      'Internal Server Error, please try again later.',
+    ],
+    ['a bad request', new BadRequestException(null), BadRequestFailure, 'Bad request'],
+    ['a bad request, with a message', new BadRequestException('Pick a day'), BadRequestFailure, 'Pick a day'],
+    ['a bad certificate', new BadCertificateException(null), InternalServerErrorFailure, 'Bad certificate'],
+    [
+      'a reply that does not decode',
+      new DecodingError('Session: "id" is not a text'),
+      InternalServerErrorFailure,
+      'DecodingError: Session: "id" is not a text',
+    ],
+    ['anything else', 'oops', InternalServerErrorFailure, 'oops'],
+  ])('%s', (_what, thrown, kind, message) => {
+    const failure = failureOf(thrown);
+    expect(failure).toBeInstanceOf(kind as never);
+    expect(failure.message).toBe(message);
+  });
+});
+
+describe('TelemedicineRepositoryImpl over the real client', () => {
+  withDemoServer();
+
+  let repository: TelemedicineRepository;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    repository = (await startSignedIn()).providers.read(telemedicineRepositoryImpl);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const doctors = () => repository.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 1, day: 1 }));
+  const doctorsUrl = `${api}/Telemedicine/TelemedicineDoctors`;
+
+  it('answers any accepted reply on the right, unchanged, whatever its codes', async () => {
+    server.use(
+      http.get(doctorsUrl, () =>
+        HttpResponse.json({ succeeded: false, responseCode: 400, message: 'No', data: null }),
+      ),
+    );
+    const result = await doctors();
+    expect(result.isLeft).toBe(false);
+    expect(result.value).toMatchObject({ responseCode: 400, message: 'No', data: null });
+  });
+
+  it.each<[string, () => Response, unknown, string]>([
+    [
+      'a not-found reply with a message',
+      () => HttpResponse.json({ message: 'Category closed' }, { status: 404 }),
+      NotFoundFailure,
+      'Category closed',
+    ],
+    [
+      'a server error without a message',
+      () => HttpResponse.json({}, { status: 500 }),
+      InternalServerErrorFailure,
+      'Internal Server Error, please try again later.',
+    ],
+    [
+      'an unavailable server',
+      () => HttpResponse.json({ message: 'Maintenance' }, { status: 503 }),
+      InternalServerErrorFailure,
+      'Internal Server Error, please try again later.',
+    ],
+    // the client maps a dropped connection to a server error, so the connection text is not shown here
+    [
+      'a dropped connection',
+      () => HttpResponse.error(),
+      InternalServerErrorFailure,
+      'Internal Server Error, please try again later.',
+    ],
+    [
+      'a model field of the wrong type',
+      () => HttpResponse.json({ responseCode: 200, data: { results: [{ id: 7 }] } }),
+      InternalServerErrorFailure,
+      'DecodingError: Doctor: "id" is not a text',
+    ],
+  ])('gives a failure for %s', async (_what, reply, kind, message) => {
+    server.use(http.get(doctorsUrl, reply));
+    const result = await doctors();
+    expect(result.isLeft).toBe(true);
+    expect(result.value).toBeInstanceOf(kind as never);
+    expect((result.value as { message: string }).message).toBe(message);
+  });
+
+  it('gives the conflict of a slot just taken, with the server words', async () => {
+    const hold = (r: TelemedicineRepository) =>
+      r.telemedicineHoldSession(
+        new TelemedicineHoldSessionParams({ day: 1, startTime: '09:00', doctorId: 'doc-02' }),
+      );
+    expect((await hold(repository)).isLeft).toBe(false);
+    const other = (await startSignedIn({ id: 102, fullName: 'Omar Haddad' })).providers.read(
+      telemedicineRepositoryImpl,
+    );
+    const result = await hold(other);
+    expect(result.value).toBeInstanceOf(ConflictFailure);
+    expect((result.value as ConflictFailure).message).toBe(
+      'This time has just been taken, please choose another one',
+    );
+  });
+
+  it('never fails the held session for "no session"', async () => {
+    const result = await repository.myHeldSession();
+    expect(result.isLeft).toBe(false);
+    expect(result.value).toMatchObject({ message: 'No Session Found', data: null });
+  });
+});

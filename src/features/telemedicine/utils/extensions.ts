@@ -21,6 +21,12 @@ const textTheme = {
 
 export type TextTheme = typeof textTheme;
 
+/**
+ * For the US English date and time texts on Arabic pages: laid out left to right, so that "2:30 PM" does
+ * not read "PM 2:30". `AppText` takes it over the page's direction.
+ */
+export const usEnglishTextStyle: TextStyle = { writingDirection: 'ltr' };
+
 /** A shortcut to the theme's text styles. */
 export const SugarExt = {
   get textTheme(): TextTheme {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { LocalizationsScope } from '@/core/l10n/localizations_scope';
 import { AppText } from '@/core/widgets/app_text';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { overlay } from '@/core/overlay/overlay_store';

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { readableText } from '@/core/extensions/readable_text';
 import { overlay } from '@/core/overlay/overlay_store';
 import { AppText } from '@/core/widgets/app_text';
+import { useIsRtl } from '@/core/widgets/direction';
 import { LoaderWidget } from '../core/widgets/loader_widget';
 import { SugarExt } from './extensions';
 
@@ -26,9 +27,16 @@ function ErrorIcon(): React.JSX.Element {
 
 function Notice({ text }: { text: string }): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
+  // on the right in both languages: the row's end in English, its start in Arabic
+  const justifyContent = useIsRtl() ? 'flex-start' : 'flex-end';
   return (
     <View style={{ paddingTop: insets?.top ?? 0 }}>
-      <View style={styles.notice} accessible accessibilityRole="alert" accessibilityLabel={text}>
+      <View
+        style={[styles.notice, { justifyContent }]}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={text}
+      >
         <ErrorIcon />
         <AppText style={[SugarExt.textTheme.bodyMedium, styles.noticeText]}>{text}</AppText>
       </View>
@@ -132,7 +140,6 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
     gap: 8,
     backgroundColor: noticePale,
     borderRadius: 10,

@@ -63,7 +63,7 @@ export function AppointmentsBottomSheet({
   const confirm = tr(l10n, 'Confirm', 'تأكيد');
   const closeLabel = tr(l10n, 'Close', 'إغلاق');
   return (
-    <View style={[styles.sheet, { height: h(430) + insets.bottom }]} accessibilityViewIsModal testID="appointments-sheet">
+    <View style={[styles.sheet, { height: h(380) + insets.bottom }]} accessibilityViewIsModal testID="appointments-sheet">
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} hitSlop={8} style={styles.close}>

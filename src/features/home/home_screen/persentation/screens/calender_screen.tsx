@@ -151,7 +151,8 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
         <View style={{ height: 10 }} />
         <View style={styles.dateRow}>
           <View style={{ width: 10 }} />
-          <AppText style={styles.dateText} weight={600} testID="calender-date-text">
+          {/* a date and time read left to right in either language */}
+          <AppText style={[styles.dateText, { writingDirection: 'ltr' }]} weight={600} testID="calender-date-text">
             {calenderDateText(selectedDates[0])}
           </AppText>
         </View>

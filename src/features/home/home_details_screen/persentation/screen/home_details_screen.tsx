@@ -72,17 +72,22 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
     };
   }, [controller, homeBloc, categoryId]);
 
+  // a failed page is asked for again when the patient retries
+  const failed = () => {
+    pageCounter.current = Math.max(1, pageCounter.current - 1);
+    controller.error = 'failed';
+  };
   useCubitListener(homeBloc, (state) => {
     switch (state.kind) {
       case 'successServices': {
         const results = state.servicesResponse.data?.results;
-        if (!results) controller.error = 'unreadable';
+        if (!results) failed();
         else if (results.length === servicesPageSize) controller.appendPage(results, lastPageKey.current);
         else controller.appendLastPage(results);
         break;
       }
       case 'errorServices':
-        controller.error = 'failed';
+        failed();
         break;
       default:
         break;

@@ -2,8 +2,20 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, shotPath, signedInSession, test } from '../fixtures';
 
 const texts = {
-  en: { grid: 'Grid', list: 'List', nursing: 'Home Nursing', search: 'Search', wound: 'Wound Care & Dressing' },
-  ar: { grid: 'شبكة', list: 'قائمة', nursing: 'تمريض منزلي', search: 'بحث', wound: 'العناية بالجروح والضمادات' },
+  en: {
+    grid: 'Grid',
+    list: 'List',
+    nursing: 'Home Nursing',
+    search: 'Search',
+    wound: 'Wound Care & Dressing',
+  },
+  ar: {
+    grid: 'شبكة',
+    list: 'قائمة',
+    nursing: 'تمريض منزلي',
+    search: 'بحث',
+    wound: 'العناية بالجروح والضمادات',
+  },
 } as const;
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -19,7 +31,10 @@ for (const language of ['en', 'ar'] as const) {
   test(`home, services, search, booking sheet and date page, ${language}`, async ({ page }) => {
     await page.request.post('/__demo/reset');
     const session = await signedInSession(page, '966501234567');
-    await openApp(page, { stored: { ...session, ...(language === 'ar' ? { LOCALE: 'ar' } : {}) }, reset: false });
+    await openApp(page, {
+      stored: { ...session, ...(language === 'ar' ? { LOCALE: 'ar' } : {}) },
+      reset: false,
+    });
     await expect(page.getByRole('button', { name: t.nursing })).toBeVisible();
     await shoot(page, `home_grid_${language}`);
     await page.getByRole('button', { name: t.list }).click();
@@ -34,7 +49,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: t.wound }).click();
     await expect(page.getByTestId('appointments-sheet')).toBeVisible();
     await shoot(page, `booking_sheet_${language}`);
-    await page.getByRole('radio', { name: language === 'en' ? 'Schedule on Appointment' : 'جدولة موعد' }).click();
+    await page
+      .getByRole('radio', { name: language === 'en' ? 'Schedule on Appointment' : 'جدولة موعد' })
+      .click();
     await expect(page).toHaveURL(/\/calender-screen$/);
     await shoot(page, `calendar_${language}`);
     await page.goBack();
@@ -44,7 +61,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('home-search-field').click();
     await page.keyboard.type(language === 'en' ? 'care' : 'العناية');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500); await page.screenshot({ path: shotPath('debug_' + language) });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: shotPath('debug_' + language) });
     await expect(page.getByTestId('search-results').getByRole('button').first()).toBeVisible();
     await shoot(page, `search_${language}`);
   });

@@ -88,8 +88,12 @@ export const marketplaceRoutes: Route[] = [
     if (typeof categoryId !== 'number' || !DEMO_CATEGORIES.some((c) => c.id === categoryId))
       return rejected('Invalid category');
     const bookingTypeId = body.bookingTypeId;
-    if (typeof bookingTypeId !== 'number' || !(bookingTypeId in BOOKING_TYPES)) return rejected('Invalid booking type');
-    if (bookingTypeId === 3 && (typeof body.appointmentDate !== 'string' || body.appointmentDate.trim() === ''))
+    if (typeof bookingTypeId !== 'number' || !(bookingTypeId in BOOKING_TYPES))
+      return rejected('Invalid booking type');
+    if (
+      bookingTypeId === 3 &&
+      (typeof body.appointmentDate !== 'string' || body.appointmentDate.trim() === '')
+    )
       return rejected('Please choose a date');
     if (found.categoryId === NO_PROVIDER_CATEGORY) return rejected(NO_PROVIDER_MESSAGE);
     const category = DEMO_CATEGORIES.find((c) => c.id === categoryId)!;

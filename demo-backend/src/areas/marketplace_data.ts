@@ -64,15 +64,57 @@ export const CATEGORY = {
 } as const;
 
 export const DEMO_CATEGORIES: readonly DemoCategory[] = [
-  { id: CATEGORY.nursing, name: 'Home Nursing', arabicName: 'تمريض منزلي', icon: 'media/categories/nursing.png', active: true },
-  { id: CATEGORY.lab, name: 'Laboratory Tests', arabicName: 'التحاليل المخبرية', icon: 'media/categories/lab.png', active: true },
-  { id: CATEGORY.physio, name: 'Physiotherapy', arabicName: 'العلاج الطبيعي', icon: 'media/categories/physio.png', active: true },
-  { id: CATEGORY.dental, name: 'Dental Care', arabicName: 'طب الأسنان', icon: 'media/categories/dental.png', active: true },
-  { id: CATEGORY.radiology, name: 'Radiology', arabicName: 'الأشعة', icon: 'media/categories/radiology.png', active: false },
+  {
+    id: CATEGORY.nursing,
+    name: 'Home Nursing',
+    arabicName: 'تمريض منزلي',
+    icon: 'media/categories/nursing.png',
+    active: true,
+  },
+  {
+    id: CATEGORY.lab,
+    name: 'Laboratory Tests',
+    arabicName: 'التحاليل المخبرية',
+    icon: 'media/categories/lab.png',
+    active: true,
+  },
+  {
+    id: CATEGORY.physio,
+    name: 'Physiotherapy',
+    arabicName: 'العلاج الطبيعي',
+    icon: 'media/categories/physio.png',
+    active: true,
+  },
+  {
+    id: CATEGORY.dental,
+    name: 'Dental Care',
+    arabicName: 'طب الأسنان',
+    icon: 'media/categories/dental.png',
+    active: true,
+  },
+  {
+    id: CATEGORY.radiology,
+    name: 'Radiology',
+    arabicName: 'الأشعة',
+    icon: 'media/categories/radiology.png',
+    active: false,
+  },
   { id: CATEGORY.vaccination, name: 'Vaccination', arabicName: 'التطعيمات', icon: '' },
-  { id: CATEGORY.elderly, name: 'Elderly Care', arabicName: 'رعاية المسنين', icon: 'media/categories/elderly.png', active: true },
+  {
+    id: CATEGORY.elderly,
+    name: 'Elderly Care',
+    arabicName: 'رعاية المسنين',
+    icon: 'media/categories/elderly.png',
+    active: true,
+  },
   // its picture is missing on the server: the tile shows the broken-picture sign
-  { id: CATEGORY.nutrition, name: 'Nutrition', arabicName: 'التغذية', icon: 'media/categories/nutrition.png', active: true },
+  {
+    id: CATEGORY.nutrition,
+    name: 'Nutrition',
+    arabicName: 'التغذية',
+    icon: 'media/categories/nutrition.png',
+    active: true,
+  },
 ];
 
 /** Requests for services of this category find no provider. */
@@ -131,7 +173,10 @@ export const ELDERLY_SERVICE_COUNT = 1000;
 
 function pictureOf(categoryId: number): string | null {
   const category = DEMO_CATEGORIES.find((c) => c.id === categoryId);
-  return category && categoryId !== CATEGORY.elderly && category.icon.endsWith('.png') && categoryId !== CATEGORY.nutrition
+  return category &&
+    categoryId !== CATEGORY.elderly &&
+    category.icon.endsWith('.png') &&
+    categoryId !== CATEGORY.nutrition
     ? category.icon
     : null;
 }
@@ -168,7 +213,12 @@ export const BOOKING_TYPES: Record<number, string> = { 1: 'Immediate', 2: 'Withi
 
 /** Two earlier requests of the known patient, so that a new one must come first to be found. */
 export function seededMarketplace(): MarketplaceState {
-  const earlier = (id: number, serviceIndex: number, bookingTypeId: number, date: string | null): DemoServiceRequest => {
+  const earlier = (
+    id: number,
+    serviceIndex: number,
+    bookingTypeId: number,
+    date: string | null,
+  ): DemoServiceRequest => {
     const s = DEMO_SERVICES[serviceIndex];
     const category = DEMO_CATEGORIES.find((c) => c.id === s.categoryId)!;
     return {

@@ -139,6 +139,12 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: 16, alignItems: 'center' },
   error: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   errorText: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
-  retry: { borderRadius: 8, borderWidth: 1, borderColor: AppColors.brand, paddingVertical: 6, paddingHorizontal: 18 },
+  retry: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.brand,
+    paddingVertical: 6,
+    paddingHorizontal: 18,
+  },
   retryText: { fontSize: 15, color: AppColors.brand },
 });

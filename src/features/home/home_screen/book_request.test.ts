@@ -68,7 +68,11 @@ describe('BookRequestBloc.sendRequest', () => {
     ['201', { responseCode: 201, data: null }, ['success', null, 402]],
     ['200', { responseCode: 200, data: null }, ['success', null, 402]],
     ['204', { responseCode: 204, message: 'Nothing sent', data: null }, ['fail', 'Nothing sent', null]],
-    ['400 with "No provider"', { responseCode: 400, message: 'No provider found' }, ['fail', 'No provider found', null]],
+    [
+      '400 with "No provider"',
+      { responseCode: 400, message: 'No provider found' },
+      ['fail', 'No provider found', null],
+    ],
     ['400 without a message', { responseCode: 400 }, ['fail', null, null]],
   ])('on a sending reply with code %s ends as the table says', async (_code, reply, end) => {
     server.use(http.post(sendUrl, () => HttpResponse.json(reply)));

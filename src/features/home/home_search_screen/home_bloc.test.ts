@@ -27,7 +27,9 @@ describe('HomeBloc.getCategories', () => {
     const [request] = requestsTo('/Service/Categories');
     expect(request.authorization).toMatch(/^Bearer /);
     const data = (states[1] as { categoryResponse: CategoryResponse }).categoryResponse.data!;
-    expect(data[0]).toEqual(new CategoryModel(1, 'Home Nursing', 'تمريض منزلي', 'media/categories/nursing.png', true));
+    expect(data[0]).toEqual(
+      new CategoryModel(1, 'Home Nursing', 'تمريض منزلي', 'media/categories/nursing.png', true),
+    );
     expect(data.find((c) => c.id === 5)?.active).toBe(false);
     expect(data.find((c) => c.id === 6)?.active).toBeNull();
   });
@@ -77,7 +79,12 @@ describe('HomeBloc.getServices', () => {
     await home.getServices(1, 1);
     server.use(http.get(allServices, () => HttpResponse.json({ data: { results: [{ id: 12 }] } })));
     await home.getServices(1, 1);
-    expect(states.map((s) => s.kind)).toEqual(['loadingServices', 'errorServices', 'loadingServices', 'errorServices']);
+    expect(states.map((s) => s.kind)).toEqual([
+      'loadingServices',
+      'errorServices',
+      'loadingServices',
+      'errorServices',
+    ]);
   });
 });
 
@@ -103,9 +110,9 @@ describe('HomeBloc.searchWithKeyword', () => {
     await older;
     const results = states.filter((s) => s.kind === 'searchResult');
     expect(results).toHaveLength(1);
-    const names = (results[0] as Extract<MyHomeState, { kind: 'searchResult' }>).searchResult.data?.results?.map(
-      (s) => s.englishName,
-    );
+    const names = (
+      results[0] as Extract<MyHomeState, { kind: 'searchResult' }>
+    ).searchResult.data?.results?.map((s) => s.englishName);
     expect(names).toContain('Wound Care & Dressing');
   });
 

@@ -63,13 +63,29 @@ export function AppointmentsBottomSheet({
   const confirm = tr(l10n, 'Confirm', 'تأكيد');
   const closeLabel = tr(l10n, 'Close', 'إغلاق');
   return (
-    <View style={[styles.sheet, { height: h(380) + insets.bottom }]} accessibilityViewIsModal testID="appointments-sheet">
+    <View
+      style={[styles.sheet, { height: h(380) + insets.bottom }]}
+      accessibilityViewIsModal
+      testID="appointments-sheet"
+    >
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} hitSlop={8} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={close}
+            hitSlop={8}
+            style={styles.close}
+          >
             <CloseIcon />
           </Pressable>
-          <AppText style={styles.title} weight={700} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+          <AppText
+            style={styles.title}
+            weight={700}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
             {serviceName}
           </AppText>
         </View>
@@ -108,7 +124,11 @@ export function AppointmentsBottomSheet({
             text={schedule}
           />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={confirm} onPress={() => onConfirm(type + 1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={confirm}
+          onPress={() => onConfirm(type + 1)}
+        >
           <OptionButton
             selectedColor={AppColors.brand}
             unselectedColor="#D3D3D3"

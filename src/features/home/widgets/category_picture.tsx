@@ -8,8 +8,22 @@ import { FlavorConfig } from '@/core/flavor';
 export function FirstAidKitIcon({ size }: { size: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Rect x={3} y={7} width={18} height={13} rx={2} fill="none" stroke={AppColors.black} strokeWidth={1.6} />
-      <Path d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7" fill="none" stroke={AppColors.black} strokeWidth={1.6} />
+      <Rect
+        x={3}
+        y={7}
+        width={18}
+        height={13}
+        rx={2}
+        fill="none"
+        stroke={AppColors.black}
+        strokeWidth={1.6}
+      />
+      <Path
+        d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7"
+        fill="none"
+        stroke={AppColors.black}
+        strokeWidth={1.6}
+      />
       <Path d="M12 10.5v6M9 13.5h6" stroke={AppColors.black} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );

@@ -62,7 +62,10 @@ export function EarlistOptions({
             onPress={() => activeButtonIndex.next(option.id)}
             style={[styles.option, { backgroundColor: selected ? selectedColor : unselectedColor }]}
           >
-            <AppText style={[styles.label, { color: selected ? AppColors.white : AppColors.black }]} weight={500}>
+            <AppText
+              style={[styles.label, { color: selected ? AppColors.white : AppColors.black }]}
+              weight={500}
+            >
               {option.label}
             </AppText>
           </Pressable>

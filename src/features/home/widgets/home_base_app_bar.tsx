@@ -52,7 +52,12 @@ export function CustomHomeAppBar({
   const searchLabel = tr(l10n, 'Search', 'بحث');
   return (
     <View style={styles.bar}>
-      <View style={[styles.toolbar, { paddingTop: insets.top, minHeight: insets.top + h(searchMode ? 180 : 130) }]}>
+      <View
+        style={[
+          styles.toolbar,
+          { paddingTop: insets.top, minHeight: insets.top + h(searchMode ? 180 : 130) },
+        ]}
+      >
         <View style={styles.title}>
           <View style={styles.firstRow}>
             {searchMode ? <BackArrow onPress={onBack} /> : null}

@@ -130,7 +130,8 @@ export function HomeBaseStatefulScreen(): React.JSX.Element {
     const handle = (message: RemoteMessage): void => {
       if (!isNewestShell(shell)) return;
       const action = pushActionOf(message);
-      if (action?.kind === 'offers') router.pushPage(PlainPages.OffersScreen, { requestId: action.requestId });
+      if (action?.kind === 'offers')
+        router.pushPage(PlainPages.OffersScreen, { requestId: action.requestId });
       else if (action?.kind === 'telemedicineTab') tabIndex.next(telemedicineTabIndex);
     };
     const push = pushService();

@@ -8,19 +8,41 @@ withDemoServer();
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = () =>
-  screen.getAllByRole('tab', { includeHiddenElements: true }).findIndex((t) => t.props.accessibilityState?.selected);
+  screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .findIndex((t) => t.props.accessibilityState?.selected);
 
 describe('push messages on the home shell', () => {
   it.each([
-    ['action 2 with a text id', { NotificationActionId: '2', RequestId: '42' }, ['HomeBaseStatefulRoute', 'OffersScreen'], 0],
-    ['action 2 with a number id', { NotificationActionId: 2, RequestId: 42 }, ['HomeBaseStatefulRoute', 'OffersScreen'], 0],
+    [
+      'action 2 with a text id',
+      { NotificationActionId: '2', RequestId: '42' },
+      ['HomeBaseStatefulRoute', 'OffersScreen'],
+      0,
+    ],
+    [
+      'action 2 with a number id',
+      { NotificationActionId: 2, RequestId: 42 },
+      ['HomeBaseStatefulRoute', 'OffersScreen'],
+      0,
+    ],
     ['action 3', { NotificationActionId: '3', RequestId: '42' }, ['HomeBaseStatefulRoute'], 2],
     ['action 3 without a request id', { NotificationActionId: '3' }, ['HomeBaseStatefulRoute'], 0],
-    ['action 2 with an id that is not a whole number', { NotificationActionId: '2', RequestId: '4.2' }, ['HomeBaseStatefulRoute'], 0],
+    [
+      'action 2 with an id that is not a whole number',
+      { NotificationActionId: '2', RequestId: '4.2' },
+      ['HomeBaseStatefulRoute'],
+      0,
+    ],
     ['action 1', { NotificationActionId: '1', RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
     ['action 0', { NotificationActionId: '0', RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
     ['no action', { RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
-    ['an action that is not a number', { NotificationActionId: 'two', RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
+    [
+      'an action that is not a number',
+      { NotificationActionId: 'two', RequestId: '42' },
+      ['HomeBaseStatefulRoute'],
+      0,
+    ],
   ])('%s', async (_what, data, stack, tabIndex) => {
     for (const how of ['foreground', 'opened'] as const) {
       const app = await startOnHome();
@@ -38,7 +60,9 @@ describe('push messages on the home shell', () => {
       app.push.deliver({ data: { NotificationActionId: '2', RequestId: '7' } });
       app.push.deliver({ data: { NotificationActionId: '2', RequestId: '8' } });
     });
-    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen', 'OffersScreen']));
+    await waitFor(() =>
+      expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen', 'OffersScreen']),
+    );
   });
 
   it('acts once when a second shell stands over the first, and not at all once the shells are gone', async () => {
@@ -91,7 +115,8 @@ describe('tabs and the search switch', () => {
 
   it('labels the tabs in Arabic', async () => {
     await startOnHome('ar');
-    for (const name of ['الرئيسية', 'الإشعارات', 'الطب عن بعد', 'السجل', 'المزيد']) expect(tab(name)).toBeTruthy();
+    for (const name of ['الرئيسية', 'الإشعارات', 'الطب عن بعد', 'السجل', 'المزيد'])
+      expect(tab(name)).toBeTruthy();
   });
 
   it('turns the home tab into the search and back, and keeps the search mode across tabs', async () => {

@@ -33,6 +33,12 @@ export function OptionButton({
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  box: {
+    minHeight: 52,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   text: { textAlign: 'center' },
 });

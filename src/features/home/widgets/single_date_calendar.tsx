@@ -71,7 +71,12 @@ export function SingleDateCalendar({
   return (
     <View style={styles.calendar}>
       <View style={styles.controls}>
-        <AppText style={styles.monthTitle} weight={700} accessibilityRole="header" accessibilityLiveRegion="polite">
+        <AppText
+          style={styles.monthTitle}
+          weight={700}
+          accessibilityRole="header"
+          accessibilityLiveRegion="polite"
+        >
           {format(month, 'MMMM yyyy', { locale })}
         </AppText>
         <Pressable

@@ -84,7 +84,8 @@ export class AppRouter {
       if (!state) return;
       const routes = state.routes.slice(0, state.index + 1);
       const opener = routes[routes.length - 2];
-      const kept = opener === undefined || routerPages.has(opener.name) ? routes.slice(0, -1) : routes.slice(0, -2);
+      const kept =
+        opener === undefined || routerPages.has(opener.name) ? routes.slice(0, -1) : routes.slice(0, -2);
       const next = [...kept, { name, params }];
       this.navigationRef.dispatch(
         CommonActions.reset({ ...state, index: next.length - 1, routes: next } as Parameters<

@@ -17,13 +17,18 @@ async function openCategory(categoryId: number, categoryName = 'Home Nursing', l
 }
 
 const servicePages = () => requestsTo('/Vanta/VantaServices/GetAllServices').map((r) => r.query.PageNumber);
-const scrollToEnd = () => fireEvent(screen.getByTestId('services-list'), 'onEndReached', { distanceFromEnd: 0 });
+const scrollToEnd = () =>
+  fireEvent(screen.getByTestId('services-list'), 'onEndReached', { distanceFromEnd: 0 });
 
 function pageOf(count: number) {
   return {
     responseCode: 200,
     data: {
-      results: Array.from({ length: count }, (_, i) => ({ id: `s${i}`, englishName: `Service ${i + 1}`, categoryId: 9 })),
+      results: Array.from({ length: count }, (_, i) => ({
+        id: `s${i}`,
+        englishName: `Service ${i + 1}`,
+        categoryId: 9,
+      })),
     },
   };
 }
@@ -162,7 +167,9 @@ describe('booking from the services page', () => {
   });
 
   it('stays on the page, saying the request was sent, when its id cannot be read', async () => {
-    server.use(http.get(`${testOrigin}/apis/v1/Request/UserRequests`, () => HttpResponse.json({ responseCode: 500 })));
+    server.use(
+      http.get(`${testOrigin}/apis/v1/Request/UserRequests`, () => HttpResponse.json({ responseCode: 500 })),
+    );
     const { app, user } = await bookFirst();
     await user.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('The Request has been sent')).toBeTruthy();

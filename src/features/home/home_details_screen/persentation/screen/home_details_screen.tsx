@@ -24,7 +24,10 @@ import { BookRequestBloc } from '../../../home_screen/persentation/bloc/book_req
 import { servicesPageSize } from '../../../home_search_screen/data/api/services_client';
 import type { Service } from '../../../home_search_screen/data/models/services_model';
 import { HomeBloc } from '../../../home_search_screen/persentation/bloc/home_bloc';
-import { AppointmentType, AttachedAppointmentsSheet } from '../../../widgets/appointment_options_bottom_sheet';
+import {
+  AppointmentType,
+  AttachedAppointmentsSheet,
+} from '../../../widgets/appointment_options_bottom_sheet';
 import { refusedRequestText, requestSentText } from '../../../widgets/booking_texts';
 import { HomeSvgs } from '../../../widgets/home_svgs';
 import { LayoutSwitch } from '../../../widgets/layout_switch';
@@ -103,7 +106,8 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
         break;
       case 'success':
         ShowSnackBar.showSnackBar(requestSentText(l10n));
-        if (state.requestId !== null) router.pushPage(PlainPages.OffersScreen, { requestId: state.requestId });
+        if (state.requestId !== null)
+          router.pushPage(PlainPages.OffersScreen, { requestId: state.requestId });
         break;
       case 'fail':
         AppAlerts.error({ title: t.error, text: refusedRequestText(l10n, state.message) });
@@ -125,9 +129,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
     void bookBloc.sendRequest(new BookRequestModel(user?.id ?? null, categoryId, service.id, bookingType));
   };
 
-  const noData = (
-    <AppText style={styles.noData}>{tr(l10n, 'There is no data', 'لا يوجد بيانات')}</AppText>
-  );
+  const noData = <AppText style={styles.noData}>{tr(l10n, 'There is no data', 'لا يوجد بيانات')}</AppText>;
 
   return (
     <View style={styles.page}>
@@ -147,11 +149,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
             <SvgXml xml={HomeSvgs.search} width={26} height={26} />
           </Pressable>
         </View>
-        <LayoutSwitch
-          grid={!list}
-          onGrid={() => layout.next(false)}
-          onList={() => layout.next(true)}
-        />
+        <LayoutSwitch grid={!list} onGrid={() => layout.next(false)} onList={() => layout.next(true)} />
       </View>
       <View style={styles.body}>
         <TelemedicineCardSlot categoryId={categoryId} />

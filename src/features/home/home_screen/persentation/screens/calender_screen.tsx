@@ -137,7 +137,10 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
           </AppText>
         </View>
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={{ height: 10 }} />
         <SingleDateCalendar
           value={selectedDates[0]}
@@ -152,7 +155,11 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
         <View style={styles.dateRow}>
           <View style={{ width: 10 }} />
           {/* a date and time read left to right in either language */}
-          <AppText style={[styles.dateText, { writingDirection: 'ltr' }]} weight={600} testID="calender-date-text">
+          <AppText
+            style={[styles.dateText, { writingDirection: 'ltr' }]}
+            weight={600}
+            testID="calender-date-text"
+          >
             {calenderDateText(selectedDates[0])}
           </AppText>
         </View>

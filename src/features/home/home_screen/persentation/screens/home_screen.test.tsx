@@ -15,29 +15,36 @@ describe('HomeScreen', () => {
     ['ar', 'grid', 'تمريض منزلي', 'Home Nursing'],
     ['en', 'list', 'Home Nursing', 'Home Nursing'],
     ['ar', 'list', 'تمريض منزلي', 'تمريض منزلي'],
-  ] as const)('in %s, the %s shows %s and opens its services titled %s', async (locale, layout, shown, title) => {
-    const app = await startOnHome(locale);
-    const user = userEvent.setup();
-    await screen.findByRole('button', { name: shown });
-    if (layout === 'list') await user.press(screen.getByRole('button', { name: locale === 'en' ? 'List' : 'قائمة' }));
-    await user.press(screen.getByRole('button', { name: shown }));
-    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeDetailsScreen']));
-    expect(detailsParams(app)).toEqual({ categoryName: title, categoryId: 1 });
-    expect(await screen.findByText(title)).toBeTruthy();
-  });
+  ] as const)(
+    'in %s, the %s shows %s and opens its services titled %s',
+    async (locale, layout, shown, title) => {
+      const app = await startOnHome(locale);
+      const user = userEvent.setup();
+      await screen.findByRole('button', { name: shown });
+      if (layout === 'list')
+        await user.press(screen.getByRole('button', { name: locale === 'en' ? 'List' : 'قائمة' }));
+      await user.press(screen.getByRole('button', { name: shown }));
+      await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeDetailsScreen']));
+      expect(detailsParams(app)).toEqual({ categoryName: title, categoryId: 1 });
+      expect(await screen.findByText(title)).toBeTruthy();
+    },
+  );
 
-  it.each(['grid', 'list'])('leaves inactive categories and those without "active" closed in the %s', async (layout) => {
-    const app = await startOnHome();
-    const user = userEvent.setup();
-    await screen.findByRole('button', { name: 'Radiology' });
-    if (layout === 'list') await user.press(screen.getByRole('button', { name: 'List' }));
-    for (const name of ['Radiology', 'Vaccination']) {
-      const button = screen.getByRole('button', { name });
-      expect(button).toBeDisabled();
-      await user.press(button);
-    }
-    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']);
-  });
+  it.each(['grid', 'list'])(
+    'leaves inactive categories and those without "active" closed in the %s',
+    async (layout) => {
+      const app = await startOnHome();
+      const user = userEvent.setup();
+      await screen.findByRole('button', { name: 'Radiology' });
+      if (layout === 'list') await user.press(screen.getByRole('button', { name: 'List' }));
+      for (const name of ['Radiology', 'Vaccination']) {
+        const button = screen.getByRole('button', { name });
+        expect(button).toBeDisabled();
+        await user.press(button);
+      }
+      expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']);
+    },
+  );
 
   it('switches between grid and list without loading again', async () => {
     await startOnHome();

@@ -79,7 +79,11 @@ export function HomeScreen(): React.JSX.Element {
                 aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => open(item.name ?? '', item.id)}
-                style={({ pressed }) => [styles.cell, !enabled && styles.cellDisabled, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.cell,
+                  !enabled && styles.cellDisabled,
+                  pressed && styles.pressed,
+                ]}
               >
                 <CategoryPicture icon={item.icon} size={sp(56)} />
                 <AppText
@@ -159,7 +163,9 @@ export function HomeScreen(): React.JSX.Element {
           }
           onBack={() => {}}
           userName={user?.fullName ?? ''}
-          bottom={<LayoutSwitch grid={grid} onGrid={() => layout.next(true)} onList={() => layout.next(false)} />}
+          bottom={
+            <LayoutSwitch grid={grid} onGrid={() => layout.next(true)} onList={() => layout.next(false)} />
+          }
         />
         <View style={styles.body}>{body}</View>
       </View>

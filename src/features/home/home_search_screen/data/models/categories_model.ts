@@ -21,7 +21,13 @@ export class CategoryModel {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, icon: this.icon, arabicName: this.arabicName, active: this.active };
+    return {
+      id: this.id,
+      name: this.name,
+      icon: this.icon,
+      arabicName: this.arabicName,
+      active: this.active,
+    };
   }
 }
 

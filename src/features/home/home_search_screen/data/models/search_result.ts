@@ -42,11 +42,20 @@ export class SearchResult {
 
   static fromJson(json: unknown): SearchResult {
     const r = JsonReader.of(json, 'Search reply');
-    return new SearchResult(r.bool('succeeded'), r.str('message'), r.int('responseCode'), r.obj('data', Data.fromJson));
+    return new SearchResult(
+      r.bool('succeeded'),
+      r.str('message'),
+      r.int('responseCode'),
+      r.obj('data', Data.fromJson),
+    );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { succeeded: this.succeeded, message: this.message, responseCode: this.responseCode };
+    const json: JsonMap = {
+      succeeded: this.succeeded,
+      message: this.message,
+      responseCode: this.responseCode,
+    };
     if (this.data !== null) json.data = this.data.toJson();
     return json;
   }

@@ -63,7 +63,9 @@ describe('HomeSearchScreen', () => {
   });
 
   it('says so when the search fails', async () => {
-    server.use(http.get(`${testOrigin}/apis/v1/Vanta/VantaServices/GetAllServices`, () => HttpResponse.error()));
+    server.use(
+      http.get(`${testOrigin}/apis/v1/Vanta/VantaServices/GetAllServices`, () => HttpResponse.error()),
+    );
     await openSearchTab();
     await search('care');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
@@ -115,7 +117,9 @@ describe('HomeSearchScreen', () => {
   it('as a page over the services, its back arrow closes it', async () => {
     const app = await startOnHome();
     const user = userEvent.setup();
-    await act(async () => app.router.pushPage(PlainPages.HomeDetailsScreen, { categoryName: 'Home Nursing', categoryId: 1 }));
+    await act(async () =>
+      app.router.pushPage(PlainPages.HomeDetailsScreen, { categoryName: 'Home Nursing', categoryId: 1 }),
+    );
     await user.press(await screen.findByRole('button', { name: 'Search' }));
     await waitFor(() => expect(app.router.stack.at(-1)).toBe('HomeSearchScreen'));
     await user.press(await screen.findByRole('button', { name: 'Back' }));

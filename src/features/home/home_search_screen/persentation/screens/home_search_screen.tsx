@@ -101,7 +101,10 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
         sheet.current?.close();
         break;
       case 'success': {
-        AppAlerts.success({ title: tr(l10n, 'Success', 'تم بنجاح'), text: requestSentText(l10n) }, AlertCloseMs.short);
+        AppAlerts.success(
+          { title: tr(l10n, 'Success', 'تم بنجاح'), text: requestSentText(l10n) },
+          AlertCloseMs.short,
+        );
         const requestId = state.requestId;
         if (requestId !== null)
           timers.after(afterBookingDelayMs, () => {

@@ -58,11 +58,11 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByRole('button', { name: t.search }).first().click();
     await expect(page).toHaveURL(/\/home-search-screen$/);
-    await page.getByTestId('home-search-field').click();
+    const field = page.getByTestId('home-search-field');
+    await field.click();
+    if (!(await field.evaluate((el) => el === document.activeElement))) await field.focus();
     await page.keyboard.type(language === 'en' ? 'care' : 'العناية');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: shotPath('debug_' + language) });
     await expect(page.getByTestId('search-results').getByRole('button').first()).toBeVisible();
     await shoot(page, `search_${language}`);
   });

@@ -1,3 +1,4 @@
+import { seededMarketplace } from './areas/marketplace_data';
 import { seededTelemedicine } from './areas/telemedicine';
 import type { DemoState, DemoUser } from './types';
 
@@ -90,6 +91,7 @@ export function seededState(): DemoState {
     refreshTokens: {},
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     lastQueueNumber: Math.max(...users.map((u) => u.queueNumber ?? 0)),
+    marketplace: seededMarketplace(),
     telemedicine: seededTelemedicine(),
   };
 }

@@ -1,3 +1,4 @@
+import type { MarketplaceState } from './areas/marketplace_data';
 import type { TelemedicineState } from './areas/telemedicine_state';
 
 export interface DemoRequest {
@@ -99,6 +100,7 @@ export interface DemoState {
   nextUserId: number;
   /** The last place handed out on the waitlist. */
   lastQueueNumber: number;
+  marketplace: MarketplaceState;
   telemedicine: TelemedicineState;
 }
 

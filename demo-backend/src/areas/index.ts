@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { doctorRoutes } from './doctor';
+import { marketplaceRoutes } from './marketplace';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 import { telemedicineRoutes } from './telemedicine';
@@ -12,6 +13,7 @@ export const allRoutes: readonly Route[] = [
   ...accountRoutes,
   ...miscRoutes,
   ...notificationRoutes,
+  ...marketplaceRoutes,
   ...telemedicineRoutes,
   ...doctorRoutes,
 ];

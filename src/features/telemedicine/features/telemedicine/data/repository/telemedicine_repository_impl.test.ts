@@ -83,7 +83,7 @@ describe('TelemedicineRepositoryImpl over the real client', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const doctors = () => repository.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 1, day: 1 }));
+  const doctors = () => repository.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 7, day: 1 }));
   const doctorsUrl = `${api}/Telemedicine/TelemedicineDoctors`;
 
   it('answers any accepted reply on the right, unchanged, whatever its codes', async () => {

@@ -14,6 +14,8 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Runs on every change once the user has typed, and when the enclosing form validates. */
   onValidator?: Validator;
+  /** What the field keeps of a typed text (see `OutlinedField`). */
+  inputFilter?: (typed: string) => string;
   /** The icon before the text: an SVG text from `svg_assets`, tinted in the brand colour. */
   prefixIcon?: string;
   ref?: React.Ref<FormFieldHandle>;
@@ -30,6 +32,7 @@ export function CustomTextField({
   enabled = true,
   keyboardType = 'default',
   onValidator,
+  inputFilter,
   prefixIcon,
   ref,
   testID,
@@ -56,6 +59,7 @@ export function CustomTextField({
       }
       inputStyle={styles.afterIcon}
       errorText={error}
+      inputFilter={inputFilter}
       onChangeText={onEdited}
       testID={testID}
     />

@@ -8,7 +8,7 @@ import { OtpRepo } from '../features/auth/phone_verification/data/otp_repo';
 import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
 import { SplashBloc } from '../features/welcome_page/splash_bloc';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
-import { startServices, testOrigin } from '../test/app_harness';
+import { startServices, testOrigin } from '@/test/app_harness';
 
 describe('the registry', () => {
   beforeEach(() => startServices({ LOCALE: 'ar' }));

@@ -23,7 +23,7 @@ import {
   testOrigin,
   withDemoServer,
   type AppUnderTest,
-} from '../../test/app_harness';
+} from '@/test/app_harness';
 
 withDemoServer();
 

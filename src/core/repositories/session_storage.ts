@@ -63,7 +63,8 @@ export function describeStoringError(error: unknown): string {
 
 /** The failure of a storing step: a call that got no reply says so as such. */
 export function storingFailure(error: unknown): ServerFailure {
-  if (error instanceof AppHttpException && !error.response) return new NoReplyFailure({ message: error.message });
+  if (error instanceof AppHttpException && !error.response)
+    return new NoReplyFailure({ message: error.message });
   return new ServerFailure({ message: describeStoringError(error) });
 }
 

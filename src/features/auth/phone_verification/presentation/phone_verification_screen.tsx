@@ -90,7 +90,10 @@ function PhoneVerification({
         AppAlerts.error({ title: t.error, text: state.message });
         break;
       case 'success': {
-        AppAlerts.success({ title: tr(l10n, 'Success', 'تم بنجاح'), text: t.otp_success }, AlertCloseMs.quick);
+        AppAlerts.success(
+          { title: tr(l10n, 'Success', 'تم بنجاح'), text: t.otp_success },
+          AlertCloseMs.quick,
+        );
         const stamp = state.registrationStamp;
         if (stamp) {
           const next = { registrationStamp: stamp, phone: request.current.phoneNumber };

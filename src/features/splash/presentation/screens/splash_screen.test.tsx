@@ -9,8 +9,8 @@ import {
   testOrigin,
   withDemoServer,
   type AppUnderTest,
-} from '../../../../test/app_harness';
-import { launchApp } from '../../../auth/testing/sign_in_pages';
+} from '@/test/app_harness';
+import { launchApp } from '@/test/sign_in_pages';
 
 withDemoServer();
 

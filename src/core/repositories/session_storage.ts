@@ -1,11 +1,11 @@
 import { left, right, type Either } from '@/core/either';
 import { NoReplyFailure, ServerFailure } from '@/core/failures';
-import { AppHttpException } from '../base_service/exceptions';
-import { DecodingError, JsonReader } from '../json/read';
-import { UserModel } from '../models/user_model';
-import type { TokenResponseModel } from '../models/token_response_model';
-import type { PreferenceStore } from '../shared_pref/preference_store';
-import { PrefKeys } from '../shared_pref/pref_keys';
+import { AppHttpException } from '@/core/base_service/exceptions';
+import { DecodingError, JsonReader } from '@/core/json/read';
+import { UserModel } from '@/core/models/user_model';
+import type { TokenResponseModel } from '@/core/models/token_response_model';
+import type { PreferenceStore } from '@/core/shared_pref/preference_store';
+import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import type { UserClient } from './user_client';
 
 /** The device refused to keep what the app wrote (storage full, the key store locked). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { AppColors } from '../app_colors';
-import type { InputBorder } from '../app_theme';
+import { AppColors } from '@/core/app_colors';
+import type { InputBorder } from '@/core/app_theme';
 import type { FormFieldHandle } from './app_form';
 import { OutlinedField, useFieldValidation, type Validator } from './outlined_field';
 import type { TextController } from './text_controller';

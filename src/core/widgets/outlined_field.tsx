@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppColors } from '../app_colors';
-import { appTheme, fieldBorder, type FieldBorders } from '../app_theme';
-import { sp } from '../scale';
+import { AppColors } from '@/core/app_colors';
+import { appTheme, fieldBorder, type FieldBorders } from '@/core/app_theme';
+import { sp } from '@/core/scale';
 import { AppText, balooStyle } from './app_text';
 import { webNoFocusRing } from './web_styles';
 import { useFormField, type FormFieldHandle } from './app_form';

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { LocalizationsScope } from '../l10n/localizations_scope';
-import { OverlayHost } from '../overlay/overlay_host';
-import { overlay } from '../overlay/overlay_store';
+import { LocalizationsScope } from '@/core/l10n/localizations_scope';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlay } from '@/core/overlay/overlay_store';
 import { AppForm, FormKey, type FormFieldHandle } from './app_form';
 import {
   PhoneIntlWidgetField,

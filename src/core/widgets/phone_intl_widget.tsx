@@ -9,13 +9,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../app_colors';
+import { AppColors } from '@/core/app_colors';
 import { digitsOnly } from '@/core/extensions/digits';
-import { baloo } from '../app_fonts';
-import type { InputBorder } from '../app_theme';
-import { useTexts } from '../l10n/localizations_scope';
-import { overlay } from '../overlay/overlay_store';
-import { sp } from '../scale';
+import { baloo } from '@/core/app_fonts';
+import type { InputBorder } from '@/core/app_theme';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { overlay } from '@/core/overlay/overlay_store';
+import { sp } from '@/core/scale';
 import type { FormFieldHandle } from './app_form';
 import { AppText } from './app_text';
 import { webNoFocusRing } from './web_styles';

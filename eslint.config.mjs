@@ -7,6 +7,17 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'screenshots/', 'test-results/', 'bench-results/', '**/*.js'] },
   ...tseslint.configs.recommended,
   {
+    // test helpers live in src/test; the app never loads them
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests only.' }] },
+      ],
+    },
+  },
+  {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

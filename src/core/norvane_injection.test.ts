@@ -3,12 +3,12 @@ import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from './repositories/token_repository';
 import { UserClient } from './repositories/user_client';
 import { PreferenceStoreKey } from './registry_keys';
-import { OtpClient } from '../features/auth/phone_verification/data/otp_client';
-import { OtpRepo } from '../features/auth/phone_verification/data/otp_repo';
-import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
-import { SplashBloc } from '../features/welcome_page/splash_bloc';
-import { AppRouter } from '../features/telemedicine/core/routes/app_router';
-import { startServices, testOrigin } from '../test/app_harness';
+import { OtpClient } from '@/features/auth/phone_verification/data/otp_client';
+import { OtpRepo } from '@/features/auth/phone_verification/data/otp_repo';
+import { FcmBloc } from '@/features/home/home_screen/domain/fcm_bloc';
+import { SplashBloc } from '@/features/welcome_page/splash_bloc';
+import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
+import { startServices, testOrigin } from '@/test/app_harness';
 
 describe('the registry', () => {
   beforeEach(() => startServices({ LOCALE: 'ar' }));

@@ -1,6 +1,6 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { left, right, type Either } from '@/core/either';
-import { ServerFailure } from '@/core/failures';
+import { NoReplyFailure, ServerFailure } from '@/core/failures';
 import { AppHttpException } from './exceptions';
 
 /** Which replies count as a success: a list of envelope codes, or a test of the whole envelope. */
@@ -27,7 +27,7 @@ function accepted(reply: BaseResponse<unknown>, accepts: Accepts): boolean {
 /** A call that got no reply at all says so with its exception's fixed text. */
 function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): ServerFailure {
   if (error instanceof AppHttpException) {
-    if (!error.response) return new ServerFailure({ message: error.message });
+    if (!error.response) return new NoReplyFailure({ message: error.message });
     if (errorText === 'server') return new ServerFailure({ message: error.serverMessage });
   }
   // replies that are not an envelope, or do not decode, fall back to the screen's text

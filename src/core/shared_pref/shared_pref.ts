@@ -1,9 +1,19 @@
 import { getIt } from '@/core/di/get_it';
+import { PreferenceStoreKey } from '@/core/registry_keys';
 import { SessionEnd } from '@/core/repositories/session_end';
-import { PreferenceStoreKey } from '../registry_keys';
 import { PrefKeys } from './pref_keys';
 
 export const SharedPref = {
+  /** The chosen language ("LOCALE"): "en", "ar", or none when never chosen. */
+  get locale(): string | null {
+    return getIt.get(PreferenceStoreKey).getString(PrefKeys.locale);
+  },
+
+  /** Stores the chosen language; rejects when the device refuses the write (the choice is in memory anyway). */
+  async setLocale(locale: 'en' | 'ar'): Promise<void> {
+    await getIt.get(PreferenceStoreKey).setString(PrefKeys.locale, locale);
+  },
+
   /** Whether the sign-in page remembers the number ("REMEMBER_ME"). */
   get rememberMe(): boolean {
     return getIt.get(PreferenceStoreKey).getBool(PrefKeys.rememberMe) ?? false;

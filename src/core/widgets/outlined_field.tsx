@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppColors } from '../app_colors';
-import { appTheme, fieldBorder, type FieldBorders } from '../app_theme';
-import { sp } from '../scale';
+import { AppColors } from '@/core/app_colors';
+import { appTheme, fieldBorder, type FieldBorders } from '@/core/app_theme';
+import { sp } from '@/core/scale';
 import { AppText, balooStyle } from './app_text';
 import { webNoFocusRing } from './web_styles';
 import { useFormField, type FormFieldHandle } from './app_form';
@@ -81,6 +81,8 @@ export interface OutlinedFieldProps {
   prefix?: React.ReactNode;
   suffix?: React.ReactNode;
   errorText?: string | null;
+  /** What the field keeps of a typed or pasted text (digits of a number field, say); the rest is dropped. */
+  inputFilter?: (typed: string) => string;
   onChangeText?: (text: string) => void;
   onPress?: () => void;
   onSubmitEditing?: (text: string) => void;
@@ -110,6 +112,7 @@ export function OutlinedField({
   prefix,
   suffix,
   errorText,
+  inputFilter,
   onChangeText,
   onPress,
   onSubmitEditing,
@@ -161,7 +164,8 @@ export function OutlinedField({
           onPress={onPress}
           // react-native-web's input has no onPress
           {...(Platform.OS === 'web' && onPress ? ({ onClick: onPress } as object) : null)}
-          onChangeText={(next) => {
+          onChangeText={(typed) => {
+            const next = inputFilter ? inputFilter(typed) : typed;
             controller.text = next;
             onChangeText?.(next);
           }}

@@ -9,12 +9,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../app_colors';
-import { baloo } from '../app_fonts';
-import type { InputBorder } from '../app_theme';
-import { useTexts } from '../l10n/localizations_scope';
-import { overlay } from '../overlay/overlay_store';
-import { sp } from '../scale';
+import { AppColors } from '@/core/app_colors';
+import { digitsOnly } from '@/core/extensions/digits';
+import { baloo } from '@/core/app_fonts';
+import type { InputBorder } from '@/core/app_theme';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { overlay } from '@/core/overlay/overlay_store';
+import { sp } from '@/core/scale';
 import type { FormFieldHandle } from './app_form';
 import { AppText } from './app_text';
 import { webNoFocusRing } from './web_styles';
@@ -92,8 +93,8 @@ const line = (color: string): InputBorder => ({ color, width: 1, radius: 12 });
 const phoneRule = (text: string): string | null => (isPhoneLengthValid(text) ? null : 'invalid_phone_number');
 
 /**
- * A country button followed by the national number, always left to right. The number is valid when it is
- * exactly 9 or 10 characters long; the rule runs on every edit once the user has typed and whenever the
+ * A country button followed by the national number, always left to right. The field keeps digits only, read
+ * as Western digits from any keyboard. The number is valid when it is exactly 9 or 10 characters long; the rule runs on every edit once the user has typed and whenever the
  * enclosing `AppForm` validates (or through the `validate()` ref).
  */
 export function PhoneIntlWidgetField({
@@ -141,6 +142,7 @@ export function PhoneIntlWidgetField({
         inputStyle={styles.number}
         prefix={<CountryButton country={country} enabled={enabled} onPress={openPicker} testID={testID} />}
         errorText={error === null ? null : t.invalid_phone_number}
+        inputFilter={digitsOnly}
         onChangeText={onEdited}
         testID={testID}
       />

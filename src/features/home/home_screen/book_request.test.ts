@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
-import { knownPatientSession, requestsTo } from '../testing/home_session';
+import { knownPatientSession, requestsTo } from '@/test/home_session';
 import { BookRequestModel } from './data/book_request_model';
 import { BookRequestBloc } from './persentation/bloc/book_request_bloc';
 import type { BookRequestState } from './persentation/bloc/book_request_state';

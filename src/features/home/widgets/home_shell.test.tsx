@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withDemoServer } from '@/test/app_harness';
-import { startOnHome } from '../testing/home_session';
+import { startOnHome } from '@/test/home_session';
 import { requestIdOf } from './home_push_actions';
 import { isSearchClicked } from './search_switch';
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import { baloo } from '../../../../core/app_fonts';
-import { sp, w } from '../../../../core/scale';
+import { AppColors } from '@/core/app_colors';
+import { baloo } from '@/core/app_fonts';
+import { digitsOnly } from '@/core/extensions/digits';
+import { sp, w } from '@/core/scale';
 
 export const otpLength = 5;
 const fadeMs = 300;
@@ -15,9 +16,9 @@ export interface OtpCodeFieldProps {
   testID?: string;
 }
 
-/** Keeps the digits 0 to 9 of a typed or pasted text, at most five of them. */
+/** Keeps the digits of a typed or pasted text (from any keyboard, as Western digits), at most five of them. */
 export function otpDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, otpLength);
+  return digitsOnly(text).slice(0, otpLength);
 }
 
 function Digit({ digit }: { digit: string | undefined }): React.JSX.Element {

@@ -16,7 +16,7 @@ import {
   recordRequests,
   settle,
   startSignedIn,
-} from '@/features/telemedicine/testing/telemedicine_harness';
+} from '@/test/telemedicine_harness';
 import { server, withDemoServer } from '@/test/app_harness';
 import { TitleModel } from '../models/title_model';
 import {

@@ -3,7 +3,7 @@ import { TokenRepository } from '@/core/repositories/token_repository';
 import { getIt } from '@/core/di/get_it';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { LoadedViewState } from '@/features/telemedicine/core/models/view_states';
-import { recordRequests, settle, startSignedIn } from '@/features/telemedicine/testing/telemedicine_harness';
+import { recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { demo, withDemoServer, type AppUnderTest } from '@/test/app_harness';
 import { TitleModel } from '../../data/models/title_model';
 import { drAvailableSlotsProvider } from './doctor_available_slots_provider';

@@ -1,4 +1,4 @@
-import { server, type AppUnderTest } from '../../../test/app_harness';
+import { server, type AppUnderTest } from './app_harness';
 
 const stopRecording: (() => void)[] = [];
 afterEach(() => stopRecording.splice(0).forEach((stop) => stop()));

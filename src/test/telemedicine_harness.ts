@@ -1,4 +1,4 @@
-import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import {
   demo,
   server,

@@ -1,3 +1,5 @@
+import type { HistoryAreaState } from './areas/history_types';
+
 export interface DemoRequest {
   method: string;
   /** The path after "/apis/v1", e.g. "/Auth/CheckPhone". */
@@ -12,6 +14,8 @@ export interface DemoRequest {
 export interface DemoResponse {
   status: number;
   body: unknown;
+  /** A reply that is not JSON (a picture): its type, with the bytes as `body`. */
+  contentType?: string;
 }
 
 export interface DemoOptions {
@@ -81,7 +85,7 @@ export interface IssuedRefreshToken {
 }
 
 /** Everything the demo remembers; plain JSON so that the server can hand it out as it is. */
-export interface DemoState {
+export interface DemoState extends HistoryAreaState {
   users: DemoUser[];
   /** Every API call, in order. */
   requests: RecordedRequest[];

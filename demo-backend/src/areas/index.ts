@@ -1,6 +1,8 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { historyRoutes } from './history';
+import { mediaRoutes } from './media';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 
@@ -10,4 +12,6 @@ export const allRoutes: readonly Route[] = [
   ...accountRoutes,
   ...miscRoutes,
   ...notificationRoutes,
+  ...historyRoutes,
+  ...mediaRoutes,
 ];

@@ -14,6 +14,11 @@ import {
 import { WaitingScreen } from '../../../waiting/waiting_screen';
 import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
 import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
+import { InterimHomeShell } from '../../../home/interim_home_shell';
+import {
+  ReservationsDetails,
+  hasReservationParams,
+} from '../../../home/history/reservations/reservations_details';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
 import { withPageParams } from './page_params';
 
@@ -35,7 +40,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
   TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
   TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
-  HomeBaseStatefulRoute: placeholder('HomeBaseStatefulScreen'),
+  HomeBaseStatefulRoute: InterimHomeShell,
   WaitingRoute: WaitingScreen,
   LoginRoute: LoginScreen,
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
@@ -45,6 +50,10 @@ const pageComponents: Record<string, PageEntry['component']> = {
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
   [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
   [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
+  [PlainPages.OffersScreen]: placeholder('OffersScreen'),
+  [PlainPages.PaymentScreen]: placeholder('PaymentScreen'),
+  [PlainPages.InvoiceInfoScreen]: placeholder('InvoiceInfoScreen'),
+  [PlainPages.ReservationsDetails]: withPageParams(ReservationsDetails, hasReservationParams),
 };
 
 export const pageTable: PageEntry[] = [
@@ -56,11 +65,12 @@ export const pageTable: PageEntry[] = [
   })),
 ];
 
-// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice)
-// stay out of the address bar and history.
+// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice,
+// a reservation with the patient's name and number) stay out of the address bar and history.
 const privateParamPages: ReadonlySet<string> = new Set([
   PlainPages.PhoneVerificationScreen,
   PlainPages.RegistrationScreen,
+  PlainPages.ReservationsDetails,
   'DyteMeetingRoute',
   'TelemedicinePaymentRoute',
 ]);

@@ -1,4 +1,5 @@
 import type { LoginModelJson } from '@/features/auth/login/data/login_model';
+import type { ReservationJson } from '@/features/home/history/data/models/reservation_model';
 
 /** A route of the app's root router: its name and, for a few, typed arguments. */
 export interface PageRouteInfo<A = undefined> {
@@ -45,6 +46,10 @@ export const PlainPages = {
   RegisterMedicalFileScreen: 'RegisterMedicalFileScreen',
   TermsAndConditionsScreen: 'TermsAndConditionsScreen',
   ChangeLanguageScreen: 'ChangeLanguageScreen',
+  OffersScreen: 'OffersScreen',
+  PaymentScreen: 'PaymentScreen',
+  InvoiceInfoScreen: 'InvoiceInfoScreen',
+  ReservationsDetails: 'ReservationsDetails',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -58,6 +63,10 @@ export interface PageParams {
   RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
   TermsAndConditionsScreen: undefined;
   ChangeLanguageScreen: undefined;
+  OffersScreen: { requestId: number };
+  PaymentScreen: { offerId: number };
+  InvoiceInfoScreen: { requestId: number };
+  ReservationsDetails: { reservation: ReservationJson };
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

@@ -27,7 +27,10 @@ export interface TabOptions {
 }
 
 /** Signs a demo patient in as start-up would and shows the tab as the only page. */
-export async function startTab(Tab: React.ComponentType, { locale, userId = DEMO_KNOWN_PATIENT.id }: TabOptions = {}) {
+export async function startTab(
+  Tab: React.ComponentType,
+  { locale, userId = DEMO_KNOWN_PATIENT.id }: TabOptions = {},
+) {
   tabUnderTest = Tab;
   const user = demo.state.users.find((u) => u.id === userId);
   if (!user) throw new Error(`No demo user ${userId}`);

@@ -66,6 +66,20 @@ const SERVICES = {
 
 type ServiceSeed = (typeof SERVICES)[keyof typeof SERVICES];
 
+/** A provider as a reservation names it. */
+export interface DemoProvider {
+  id: number;
+  name: string;
+  mobile: string;
+  location: string;
+  branchId: number;
+  branch: string;
+  /** 0: no logo. */
+  logo: number;
+  latitude: number;
+  longitude: number;
+}
+
 const PROVIDERS = {
   carePlus: {
     id: 11,
@@ -111,9 +125,9 @@ const PROVIDERS = {
     latitude: 24.7532,
     longitude: 46.6377,
   },
-} as const;
+} satisfies Record<string, DemoProvider>;
 
-type ProviderSeed = (typeof PROVIDERS)[keyof typeof PROVIDERS];
+type ProviderSeed = DemoProvider;
 
 function requestRow(
   user: { id: number; fullName: string },

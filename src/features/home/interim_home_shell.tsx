@@ -60,7 +60,12 @@ export function InterimHomeShell(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E6E6E6', backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: '#E6E6E6',
+    backgroundColor: AppColors.white,
+  },
   item: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   label: { fontSize: 12, color: '#595959', ...baloo(500) },
   selected: { color: AppColors.brand, ...baloo(700) },

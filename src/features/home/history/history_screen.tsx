@@ -38,7 +38,8 @@ export function HistoryScreen(): React.JSX.Element {
   swipe.current = { rtl, setTab };
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
       onPanResponderRelease: (_e, g) => {
         if (Math.abs(g.dx) < swipeDistance) return;
         const towardsStart = swipe.current.rtl ? g.dx > 0 : g.dx < 0;

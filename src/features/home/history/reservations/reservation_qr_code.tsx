@@ -12,6 +12,14 @@ export default function ReservationQrCode({
   onError: () => void;
 }): React.JSX.Element {
   return (
-    <QRCode testID="reservation-qr" value={value} size={size} ecl="L" color="black" backgroundColor="transparent" onError={onError} />
+    <QRCode
+      testID="reservation-qr"
+      value={value}
+      size={size}
+      ecl="L"
+      color="black"
+      backgroundColor="transparent"
+      onError={onError}
+    />
   );
 }

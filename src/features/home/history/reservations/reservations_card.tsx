@@ -36,7 +36,7 @@ export function ReservationsCard({ reservation }: { reservation: ReservationMode
 
   return (
     <Pressable
-      testID="reservations-card"
+      testID={`reservations-card-${reservation.id ?? 'none'}`}
       accessibilityRole="button"
       accessibilityLabel={[provider, service].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -16,10 +16,8 @@ import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/models/reserva
 import { HistoryColors } from '../widgets/history_colors';
 import { ProviderLogo } from '../widgets/provider_logo';
 import { TimelineMark } from '../widgets/timeline_mark';
+import { ReservationQrCode } from './reservation_qr_loader';
 import { priceLabel } from './reservations_card';
-
-// The QR encoder loads with the first details page, not with the app.
-const ReservationQrCode = lazy(() => import('./reservation_qr_code'));
 
 const qrMaxSize = 200;
 
@@ -117,7 +115,11 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
           ))}
         </View>
 
-        <View style={styles.qrRoom} onLayout={(e) => setQrRoom(Math.floor(e.nativeEvent.layout.height))}>
+        <View
+          testID="qr-room"
+          style={styles.qrRoom}
+          onLayout={(e) => setQrRoom(Math.floor(e.nativeEvent.layout.height))}
+        >
           {qrSize > 0 && !qrFailed ? (
             <View
               accessible
@@ -141,7 +143,11 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
           </AppText>
         ) : null}
         {action === 'invoice' ? (
-          <PrimaryButton text={tr(l10n, 'Invoice', 'الفاتورة')} onPressed={openInvoice} style={styles.button} />
+          <PrimaryButton
+            text={tr(l10n, 'Invoice', 'الفاتورة')}
+            onPressed={openInvoice}
+            style={styles.button}
+          />
         ) : (
           <PrimaryButton text={tr(l10n, 'Payment', 'الدفع')} onPressed={openPayment} style={styles.button} />
         )}
@@ -153,7 +159,15 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8F8' },
   bar: { backgroundColor: AppColors.brand },
-  close: { position: 'absolute', start: 8, bottom: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    start: 8,
+    bottom: 12,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     color: AppColors.white,
     fontSize: sp(22),

@@ -45,7 +45,9 @@ export function ReservationsScreen(): React.JSX.Element {
           keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
           renderItem={({ item }) => <ReservationsCard reservation={item} />}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={<CentredMessage text={tr(l10n, 'There is no reservations', 'لا يوجد حجوزات ')} />}
+          ListEmptyComponent={
+            <CentredMessage text={tr(l10n, 'There is no reservations', 'لا يوجد حجوزات ')} />
+          }
           onEndReached={() => paged.askNext((page) => void bloc.getReservations(page))}
           onEndReachedThreshold={0.3}
           refreshing={refresh.refreshing}

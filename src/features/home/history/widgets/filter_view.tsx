@@ -10,7 +10,13 @@ import { AppText } from '@/core/widgets/app_text';
 import { HistoryColors } from './history_colors';
 
 /** The header of the requests list: how many there are, and the sort icon. */
-export function FilterView({ totalCount, onTap }: { totalCount: number; onTap: () => void }): React.JSX.Element {
+export function FilterView({
+  totalCount,
+  onTap,
+}: {
+  totalCount: number;
+  onTap: () => void;
+}): React.JSX.Element {
   const { l10n } = useTexts();
   const sortLabel = tr(l10n, 'Sort', 'ترتيب ');
   return (

@@ -26,7 +26,8 @@ export function HistoryCard({ item }: { item: HistoryItem }): React.JSX.Element 
   const category = (arabicData ? item.categoryStr : item.categoryEnStr) ?? '';
   const service = (arabicData ? item.providerServiceNameAr : item.providerServiceName) ?? '';
   const date =
-    (item.requestDate !== null ? requestDateText(item.requestDate) : null) ?? tr(l10n, 'No Date', 'لا يوجد تاريخ');
+    (item.requestDate !== null ? requestDateText(item.requestDate) : null) ??
+    tr(l10n, 'No Date', 'لا يوجد تاريخ');
   const opensOffers = item.bookingStatusId === OPEN_FOR_OFFERS_STATUS && item.id !== null;
 
   const content = (
@@ -49,14 +50,14 @@ export function HistoryCard({ item }: { item: HistoryItem }): React.JSX.Element 
 
   if (!opensOffers) {
     return (
-      <View testID="history-card" style={[styles.card, styles.inert]}>
+      <View testID={`history-card-${item.id ?? 'none'}`} style={[styles.card, styles.inert]}>
         {content}
       </View>
     );
   }
   return (
     <Pressable
-      testID="history-card"
+      testID={`history-card-${item.id ?? 'none'}`}
       accessibilityRole="button"
       accessibilityLabel={[category, service].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

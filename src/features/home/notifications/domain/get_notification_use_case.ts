@@ -13,6 +13,9 @@ export class GetNotificationUseCaseImpl implements GetNotificationUseCase {
   constructor(readonly notificationClient: NotificationClient) {}
 
   getNotification(): Promise<Either<ServerFailure, NotificationModel[]>> {
-    return envelopeResult(() => this.notificationClient.getNotifications(), { accepts: [200], needsData: true });
+    return envelopeResult(() => this.notificationClient.getNotifications(), {
+      accepts: [200],
+      needsData: true,
+    });
   }
 }

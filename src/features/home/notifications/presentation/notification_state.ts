@@ -19,7 +19,4 @@ export class NotificationStateError {
 }
 
 export type NotificationState =
-  | NotificationStateIdle
-  | NotificationStateLoading
-  | NotificationStateSuccess
-  | NotificationStateError;
+  NotificationStateIdle | NotificationStateLoading | NotificationStateSuccess | NotificationStateError;

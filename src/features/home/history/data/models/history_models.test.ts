@@ -91,7 +91,15 @@ describe('UserRequestsResponseModel', () => {
     messageCode: null,
     responseCode: 200,
     validationIssue: null,
-    data: { currentPage: 1, totalPages: 1, pageSize: 10, totalCount: 1, hasPrevious: false, hasNext: false, results: [row] },
+    data: {
+      currentPage: 1,
+      totalPages: 1,
+      pageSize: 10,
+      totalCount: 1,
+      hasPrevious: false,
+      hasNext: false,
+      results: [row],
+    },
   };
 
   it('reads the page and its rows in order', () => {
@@ -130,7 +138,9 @@ describe('ReservationModel', () => {
     expect(model.price).toBe(150);
     expect(model.priceText).toBe('150.0');
     expect(ReservationModel.fromJson({ ...reservation, price: 99.5 }).priceText).toBe('99.5');
-    expect(ReservationModel.fromJson({ ...reservation, providerLatitude: 24 }).fields.providerLatitude).toBe(24);
+    expect(ReservationModel.fromJson({ ...reservation, providerLatitude: 24 }).fields.providerLatitude).toBe(
+      24,
+    );
   });
 
   it('writes 31 keys, all but "insuranceStatusStr", in the back end\'s order', () => {
@@ -241,7 +251,9 @@ describe('ReservationModel', () => {
     [5, 'Cancelled', false],
     [null, null, false],
   ])('booking status %p (%s) paid: %p', (bookingStatusId, bookingStatusStr, paid) => {
-    expect(ReservationModel.fromJson({ ...reservation, bookingStatusId, bookingStatusStr }).isPaid).toBe(paid);
+    expect(ReservationModel.fromJson({ ...reservation, bookingStatusId, bookingStatusStr }).isPaid).toBe(
+      paid,
+    );
   });
 });
 

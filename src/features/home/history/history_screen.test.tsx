@@ -103,15 +103,15 @@ describe('the requests list', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it('shows "There is no requests" without a header for an empty first page, in both languages', async () => {
+  it.each([
+    ['en', 'There is no requests'],
+    ['ar', 'لا يوجد طلبات'],
+  ] as const)('in %s shows %p without a header for an empty first page', async (locale, text) => {
     replyRows([]);
-    await startTab(HistoryScreen);
-    expect(await screen.findByText('There is no requests')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
-    expect(screen.queryByText(/^\d+ Requests$/)).toBeNull();
-
-    await startTab(HistoryScreen, { locale: 'ar' });
-    expect(await screen.findByText('لا يوجد طلبات')).toBeTruthy();
+    await startTab(HistoryScreen, { locale });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^(Sort|ترتيب)$/ })).toBeNull();
+    expect(screen.queryByText(/^\d+ (Requests|الطلبات)$/)).toBeNull();
   });
 
   it.each([
@@ -295,9 +295,7 @@ describe('sorting', () => {
     expect(screen.queryByTestId('sort-panel')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Sort' }));
-    await act(async () => {
-      fireEvent(screen.getByTestId('history-screen'), 'responderRelease');
-    });
+    await fireEvent(screen.getByTestId('history-screen'), 'responderRelease');
     expect(screen.queryByTestId('sort-panel')).toBeNull();
   });
 

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 import { AppColors } from '@/core/app_colors';
 import { AppInitializer } from '@/core/app_initialized';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { h } from '@/core/scale';
 import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { useSubjectValue } from '@/core/state/subject_hooks';
 import type { HistoryItem } from './data/models/history_item';
@@ -31,6 +32,7 @@ export function RequestsScreen({ sortPanel, sortIndex }: RequestsScreenProps): R
   const panelShown = useSubjectValue(sortPanel);
   const chosen = useSubjectValue(sortIndex);
   const paged = usePagedRows<HistoryItem>();
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   useCubitListener(bloc, (s: HistoryState) => {
     if (s.status === ActionStates.filter) paged.replace(s.requests?.data?.results ?? []);
@@ -58,10 +60,12 @@ export function RequestsScreen({ sortPanel, sortIndex }: RequestsScreenProps): R
       return (
         <View style={styles.fill}>
           {paged.rows.length > 0 ? (
-            <FilterView
-              totalCount={state.requests?.data?.totalCount ?? 0}
-              onTap={() => sortPanel.next(!sortPanel.getValue())}
-            />
+            <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+              <FilterView
+                totalCount={state.requests?.data?.totalCount ?? 0}
+                onTap={() => sortPanel.next(!sortPanel.getValue())}
+              />
+            </View>
           ) : null}
           <FlatList
             {...paged.listProps}
@@ -86,6 +90,7 @@ export function RequestsScreen({ sortPanel, sortIndex }: RequestsScreenProps): R
           />
           {panelShown ? (
             <SortPanel
+              top={Math.max(headerHeight, h(30))}
               choices={AppInitializer.sortChoicesHistory}
               selected={chosen}
               onChoose={(index) => {

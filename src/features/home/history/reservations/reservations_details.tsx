@@ -73,7 +73,7 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="reservations-details" style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
         <Pressable
           accessibilityRole="button"

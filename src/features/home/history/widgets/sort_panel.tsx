@@ -12,13 +12,16 @@ export function SortPanel({
   choices,
   selected,
   onChoose,
+  top,
 }: {
   choices: readonly SortModel[];
   selected: number;
   onChoose: (index: number) => void;
+  /** Where it floats from the top of the tab: just under the header that opens it. */
+  top: number;
 }): React.JSX.Element {
   return (
-    <View testID="sort-panel" style={[styles.panel, { top: h(30), width: w(270), height: h(120) }]}>
+    <View testID="sort-panel" style={[styles.panel, { top, width: w(270), height: h(120) }]}>
       {choices.map((choice, index) => {
         const checked = index === selected;
         return (

@@ -127,7 +127,9 @@ for (const language of ['en', 'ar'] as const) {
     const details = page.getByTestId('reservations-details');
     await expect(details.getByText('Complete blood count', { exact: true })).toBeVisible();
     await expect(details.getByText('Laboratory', { exact: true })).toBeVisible();
-    await expect(details.getByText('150.0 ' + (language === 'ar' ? 'ر.س' : 'SR'), { exact: true })).toBeVisible();
+    await expect(
+      details.getByText('150.0 ' + (language === 'ar' ? 'ر.س' : 'SR'), { exact: true }),
+    ).toBeVisible();
     const qr = details.getByTestId('reservation-qr');
     await expect(qr).toBeVisible();
     const box = (await qr.boundingBox())!;
@@ -172,7 +174,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(rows.first()).toContainText('Al Noor Home Nursing');
     // the placeholder picture comes from the demo back end
     const picture = rows.first().locator('img');
-    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     await checkPage(page);
   });
 }

@@ -55,32 +55,48 @@ export function HistoryScreen(): React.JSX.Element {
       onStartShouldSetResponder={() => sortPanel.getValue()}
       onResponderRelease={() => sortPanel.next(false)}
     >
+      {/* the home app bar with the greeting goes above the tab bar once the home shell has it */}
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((label, index) => {
-            const selected = index === tab;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                onPress={() => setTab(index)}
-                style={styles.tab}
-              >
-                <AppText style={styles.tabText} weight={selected ? 700 : 500}>
-                  {label}
-                </AppText>
-                <View style={[styles.indicator, selected && styles.indicatorOn]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <HistoryTabBar tabs={tabs} selected={tab} onSelect={setTab} />
       </View>
       <View style={styles.body} {...responder.panHandlers}>
         {tab === 0 ? <RequestsScreen sortPanel={sortPanel} sortIndex={sortIndex} /> : <ReservationsScreen />}
       </View>
+    </View>
+  );
+}
+
+/** The two inner tabs on the brand colour, the chosen one marked by a white line. */
+export function HistoryTabBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            <AppText style={styles.tabText} weight={isSelected ? 700 : 500}>
+              {label}
+            </AppText>
+            <View style={[styles.indicator, isSelected && styles.indicatorOn]} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

@@ -4,6 +4,7 @@ const babelJest = expoPreset.transform['\\.[jt]sx?$'];
 const transpile = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'until-async', 'rxjs', 'jwt-decode', 'date-fns',
+  'react-native-qrcode-svg',
 ];
 
 module.exports = {

@@ -22,6 +22,12 @@ export function demoHandlers(backend: DemoBackend, origin: string): RequestHandl
           ? notFound()
           : await backend.handle(demoRequest(request.method, path, url, headers, parsed.body));
       if (isBodiless(response.status)) return new HttpResponse(null, { status: response.status });
+      if (response.contentType !== undefined && response.body instanceof Uint8Array) {
+        return new HttpResponse(response.body, {
+          status: response.status,
+          headers: { 'Content-Type': response.contentType },
+        });
+      }
       return new HttpResponse(JSON.stringify(response.body ?? null), {
         status: response.status,
         headers: { 'Content-Type': 'application/json; charset=utf-8' },

@@ -1,5 +1,6 @@
 import { seededMarketplace } from './areas/marketplace_data';
 import { seededTelemedicine } from './areas/telemedicine';
+import { seededHistory } from './areas/history';
 import type { DemoState, DemoUser } from './types';
 
 /** A signed-up patient who is off the waitlist. */
@@ -93,5 +94,6 @@ export function seededState(): DemoState {
     lastQueueNumber: Math.max(...users.map((u) => u.queueNumber ?? 0)),
     marketplace: seededMarketplace(),
     telemedicine: seededTelemedicine(),
+    ...seededHistory(DEMO_KNOWN_PATIENT),
   };
 }

@@ -159,6 +159,10 @@ async function serveApi(
   const response = parsed.ok
     ? await backend.handle(demoRequest(req.method ?? 'GET', apiRoute, url, headers, parsed.body))
     : badBody();
+  if (response.contentType !== undefined && response.body instanceof Uint8Array) {
+    res.writeHead(response.status, { 'Content-Type': response.contentType }).end(response.body);
+    return;
+  }
   sendJson(res, response.status, response.body);
 }
 

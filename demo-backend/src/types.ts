@@ -1,5 +1,6 @@
 import type { MarketplaceState } from './areas/marketplace_data';
 import type { TelemedicineState } from './areas/telemedicine_state';
+import type { HistoryAreaState } from './areas/history_types';
 
 export interface DemoRequest {
   method: string;
@@ -15,6 +16,8 @@ export interface DemoRequest {
 export interface DemoResponse {
   status: number;
   body: unknown;
+  /** A reply that is not JSON (a picture): its type, with the bytes as `body`. */
+  contentType?: string;
 }
 
 export interface DemoOptions {
@@ -84,7 +87,7 @@ export interface IssuedRefreshToken {
 }
 
 /** Everything the demo remembers; plain JSON so that the server can hand it out as it is. */
-export interface DemoState {
+export interface DemoState extends HistoryAreaState {
   users: DemoUser[];
   /** Every API call, in order. */
   requests: RecordedRequest[];

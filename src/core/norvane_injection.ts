@@ -30,6 +30,14 @@ import { HomeBloc } from '../features/home/home_search_screen/persentation/bloc/
 import { TermsAndConditionsBloc } from './terms_and_conditions/terms_and_conditions_bloc';
 import { TermsAndConditionsClient } from './terms_and_conditions/terms_and_conditions_client';
 import { TermsAndConditionsImpl } from './terms_and_conditions/terms_and_conditions_impl';
+import { HistoryBloc } from '../features/home/history/presentation/history_bloc';
+import { GetRequestsUseCaseImpl } from '../features/home/history/domain/get_requests_use_case';
+import { GetReservationsUseCaseImpl } from '../features/home/history/domain/get_reservations_use_case';
+import { UserRequestsClient } from '../features/home/history/data/user_requests_client';
+import { ReservationsClient } from '../features/home/history/data/reservations_client';
+import { NotificationBloc } from '../features/home/notifications/presentation/notification_bloc';
+import { GetNotificationUseCaseImpl } from '../features/home/notifications/domain/get_notification_use_case';
+import { NotificationClient } from '../features/home/notifications/data/notification_client';
 
 export { getIt };
 
@@ -67,6 +75,15 @@ export async function initGetItSetup(
 
   getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
 
+  // every history list gets clients of its own
+  getIt.registerFactory(
+    HistoryBloc,
+    () =>
+      new HistoryBloc(
+        new GetRequestsUseCaseImpl(new UserRequestsClient(getIt.get(DioClient))),
+        new GetReservationsUseCaseImpl(new ReservationsClient(getIt.get(DioClient))),
+      ),
+  );
   getIt.registerFactory(
     BookRequestBloc,
     () => new BookRequestBloc(new BookRequestRepo(new BookRequestClient(getIt.get(DioClient)))),
@@ -90,6 +107,11 @@ export async function initGetItSetup(
       new TermsAndConditionsBloc(
         new TermsAndConditionsImpl(new TermsAndConditionsClient(getIt.get(DioClient))),
       ),
+  );
+
+  getIt.registerFactory(
+    NotificationBloc,
+    () => new NotificationBloc(new GetNotificationUseCaseImpl(new NotificationClient(getIt.get(DioClient)))),
   );
 
   getIt.registerLazySingleton(FcmBloc, () => new FcmBloc(new UpdateFcmUseCase()));

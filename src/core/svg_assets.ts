@@ -33,6 +33,17 @@ export const SvgAssets = {
   <path d="M14 9.5h5M14 12.5h5M14 15.5h3" stroke="currentColor" stroke-width="1.6" stroke-linecap="round"/>
 </svg>
 `,
+  /** assets/icons/filter.svg */
+  filter: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#636363">
+  <path d="M3.5 5h17l-6.6 7.6v5.6l-3.8 2.3v-7.9z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>
+</svg>
+`,
+  /** assets/icons/sort.svg */
+  sort: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" color="#636363">
+  <path d="M7.5 19V5M3.8 8.7l3.7-3.7 3.7 3.7" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M16.5 5v14M12.8 15.3l3.7 3.7 3.7-3.7" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
 } as const;
 
 export type SvgAssetName = keyof typeof SvgAssets;

@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { doctorRoutes } from './doctor';
 import { marketplaceRoutes } from './marketplace';
+import { historyRoutes } from './history';
+import { mediaRoutes } from './media';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 import { telemedicineRoutes } from './telemedicine';
@@ -16,4 +18,6 @@ export const allRoutes: readonly Route[] = [
   ...marketplaceRoutes,
   ...telemedicineRoutes,
   ...doctorRoutes,
+  ...historyRoutes,
+  ...mediaRoutes,
 ];

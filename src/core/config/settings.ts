@@ -14,9 +14,16 @@ function defaultOrigin(): string {
     : 'http://127.0.0.1:4010';
 }
 
+const apiOrigin = text(env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, '');
+
 export const settings = {
   /** Scheme and host of the back end, e.g. "http://127.0.0.1:4010". */
-  apiOrigin: text(env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, ''),
+  apiOrigin,
+  /** The round picture of every row of the notifications list, a remote picture. */
+  notificationPlaceholderUrl: text(
+    env.EXPO_PUBLIC_NOTIFICATION_PLACEHOLDER_URL,
+    `${apiOrigin}/apis/v1/Media/notification-placeholder.png`,
+  ),
   /** Base of the map search link, scheme and host, ending in "/". */
   mapBaseUrl: text(env.EXPO_PUBLIC_MAP_BASE_URL, 'https://www.google.com/'),
   /** Store link appended to the share text of the waitlist page. */

@@ -12,7 +12,7 @@ const english = { name: 'English, اللغة  الإنجليزية' };
 const arabic = { name: 'Arabic, اللغة العربية' };
 
 const lists = () => ({
-  sort: AppInitializer.sortChoicesHistory.map((s) => s.text),
+  sort: AppInitializer.sortChoicesHistory.map((s) => s.name),
   options: [...AppInitializer.optionsList],
 });
 const englishLists = { sort: ['Most recent', 'Oldest'], options: ['Yes', 'No'] };

@@ -64,9 +64,9 @@ describe('BookRequestBloc.sendRequest', () => {
   });
 
   it.each([
-    // the demo made no request here: the newest of the list is the seeded 402
-    ['201', { responseCode: 201, data: null }, ['success', null, 402]],
-    ['200', { responseCode: 200, data: null }, ['success', null, 402]],
+    // the demo made no request here: the newest of the list is the seeded 1015
+    ['201', { responseCode: 201, data: null }, ['success', null, 1015]],
+    ['200', { responseCode: 200, data: null }, ['success', null, 1015]],
     ['204', { responseCode: 204, message: 'Nothing sent', data: null }, ['fail', 'Nothing sent', null]],
     [
       '400 with "No provider"',

@@ -93,20 +93,24 @@ describe('push messages on the home shell', () => {
 });
 
 describe('tabs and the search switch', () => {
-  it('mounts only the current tab and shows the later features as their placeholders', async () => {
+  it('mounts only the current tab, each with its own screen', async () => {
     await startOnHome();
     const user = userEvent.setup();
     expect(selected()).toBe(0);
     expect(await screen.findByText('Home Nursing')).toBeTruthy();
-    for (const [name, placeholder] of [
-      ['Notifications', 'NotificationsScreen'],
-      ['Telemedicine', 'TelemedicineStatusScreen'],
-      ['History', 'HistoryScreen'],
-      ['More', 'MoreScreen'],
-    ]) {
+    for (const [name, shown] of [
+      [
+        'Notifications',
+        () => screen.findByText('Your request for a Knee rehabilitation session was received.'),
+      ],
+      ['Telemedicine', () => screen.findByText('TelemedicineStatusScreen')],
+      ['History', () => screen.findByTestId('history-screen')],
+      ['More', () => screen.findByText('MoreScreen')],
+    ] as const) {
       await user.press(tab(name));
-      expect(screen.getByText(placeholder)).toBeTruthy();
-      expect(screen.queryByText('Home Nursing')).toBeNull();
+      expect(await shown()).toBeTruthy();
+      // a category no other tab names: the home tab is gone
+      expect(screen.queryByText('Vaccination')).toBeNull();
     }
     // coming back makes the home tab anew, which loads the categories again
     await user.press(tab('Home'));

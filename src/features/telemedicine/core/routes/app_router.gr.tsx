@@ -25,6 +25,10 @@ import {
   hasCalenderParams,
 } from '@/features/home/home_screen/persentation/screens/calender_screen';
 import { PlainPages, kebabPath, routeTable, type PageProps } from './app_routes';
+import {
+  ReservationsDetails,
+  hasReservationParams,
+} from '../../../home/history/reservations/reservations_details';
 import { withPageParams } from './page_params';
 
 export interface PageEntry {
@@ -65,6 +69,9 @@ const pageComponents: Record<string, PageEntry['component']> = {
   [PlainPages.CalenderScreen]: withPageParams(CalenderScreen, hasCalenderParams),
   [PlainPages.OffersScreen]: withPageParams(OffersPlaceholder, (p) => Number.isSafeInteger(p.requestId)),
   [PlainPages.ProfileScreen]: placeholder('ProfileScreen'),
+  [PlainPages.PaymentScreen]: placeholder('PaymentScreen'),
+  [PlainPages.InvoiceInfoScreen]: placeholder('InvoiceInfoScreen'),
+  [PlainPages.ReservationsDetails]: withPageParams(ReservationsDetails, hasReservationParams),
 };
 
 export const pageTable: PageEntry[] = [
@@ -76,13 +83,14 @@ export const pageTable: PageEntry[] = [
   })),
 ];
 
-// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice)
-// stay out of the address bar and history.
+// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice,
+// a reservation with the patient's name and number) stay out of the address bar and history.
 const privateParamPages: ReadonlySet<string> = new Set([
   PlainPages.PhoneVerificationScreen,
   PlainPages.RegistrationScreen,
   // a whole service record does not belong in an address
   PlainPages.CalenderScreen,
+  PlainPages.ReservationsDetails,
   'DyteMeetingRoute',
   'TelemedicinePaymentRoute',
 ]);

@@ -11,12 +11,7 @@ import {
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
 } from '@/features/telemedicine/core/usecases/params';
-import {
-  api,
-  recordRequests,
-  settle,
-  startSignedIn,
-} from '@/test/telemedicine_harness';
+import { api, recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { server, withDemoServer } from '@/test/app_harness';
 import { TitleModel } from '../models/title_model';
 import {

@@ -1,3 +1,5 @@
+import type { MarketState } from './areas/offers';
+
 export interface DemoRequest {
   method: string;
   /** The path after "/apis/v1", e.g. "/Auth/CheckPhone". */
@@ -97,6 +99,8 @@ export interface DemoState {
   nextUserId: number;
   /** The last place handed out on the waitlist. */
   lastQueueNumber: number;
+  /** Offers, negotiations and invoices (areas/offers.ts, areas/payments.ts). */
+  market: MarketState;
 }
 
 export interface TokenResponseModel {

@@ -7,6 +7,8 @@ import { resetLanguageBloc } from '../core/language/language_bloc';
 import { getIt, initGetItSetup } from '../core/norvane_injection';
 import { overlay } from '../core/overlay/overlay_store';
 import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
+import { setPaymentGateway } from '../core/ports/payment_gateway';
+import { PaymentGatewaySimulator } from '../core/ports/payment_gateway_simulator';
 import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
@@ -36,6 +38,7 @@ export interface AppUnderTest {
   device: DeviceInfoSimulator;
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
+  payments: PaymentGatewaySimulator;
   router: AppRouter;
 }
 
@@ -55,6 +58,8 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
+  const payments = new PaymentGatewaySimulator();
+  setPaymentGateway(payments);
   return {
     storage,
     preferences: getIt.get(PreferenceStoreKey),
@@ -62,6 +67,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     device,
     share,
     links,
+    payments,
     router: getIt.get(AppRouter),
   };
 }

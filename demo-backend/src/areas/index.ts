@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
+import { paymentRoutes } from './payments';
 
 // A new back-end area is one module exporting its routes, listed here.
 export const allRoutes: readonly Route[] = [
@@ -10,4 +12,6 @@ export const allRoutes: readonly Route[] = [
   ...accountRoutes,
   ...miscRoutes,
   ...notificationRoutes,
+  ...offerRoutes,
+  ...paymentRoutes,
 ];

@@ -14,6 +14,10 @@ import {
 import { WaitingScreen } from '../../../waiting/waiting_screen';
 import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
 import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
+import { OffersScreen, hasOffersParams } from '../../../offers/offers_screen';
+import { PaymentScreen, hasPaymentParams } from '../../../payment/payment_screen';
+import { SuccessScreen } from '../../../payment/success_screen';
+import { InvoiceInfoScreen, hasInvoiceInfoParams } from '../../../payment/invoice_info_screen';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
 import { withPageParams } from './page_params';
 
@@ -45,7 +49,27 @@ const pageComponents: Record<string, PageEntry['component']> = {
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
   [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
   [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
+  [PlainPages.OffersScreen]: withPageParams(OffersScreen, hasOffersParams),
+  [PlainPages.PaymentScreen]: withPageParams(PaymentScreen, hasPaymentParams),
+  [PlainPages.SuccessScreen]: SuccessScreen,
+  [PlainPages.InvoiceInfoScreen]: withPageParams(InvoiceInfoScreen, hasInvoiceInfoParams),
 };
+
+// Params that a web address carries as text and the page reads as numbers.
+const numberParams: Readonly<Record<string, readonly string[]>> = {
+  [PlainPages.OffersScreen]: ['requestId'],
+  [PlainPages.PaymentScreen]: ['offerId'],
+  [PlainPages.InvoiceInfoScreen]: ['requestId'],
+};
+
+function screenConfig(
+  name: string,
+  path: string,
+): string | { path: string; parse: Record<string, (v: string) => number> } {
+  const numbers = numberParams[name];
+  if (!numbers) return path;
+  return { path, parse: Object.fromEntries(numbers.map((key) => [key, (v: string) => Number(v)])) };
+}
 
 export const pageTable: PageEntry[] = [
   ...routeTable.map((r) => ({ ...r, component: pageComponents[r.name] })),
@@ -80,6 +104,8 @@ function withoutPrivateParams(state: NavState): NavState {
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
-  config: { screens: Object.fromEntries(pageTable.map((p) => [p.name, p.path.slice(1)])) },
+  config: {
+    screens: Object.fromEntries(pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))])),
+  },
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

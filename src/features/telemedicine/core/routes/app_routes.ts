@@ -45,6 +45,10 @@ export const PlainPages = {
   RegisterMedicalFileScreen: 'RegisterMedicalFileScreen',
   TermsAndConditionsScreen: 'TermsAndConditionsScreen',
   ChangeLanguageScreen: 'ChangeLanguageScreen',
+  OffersScreen: 'OffersScreen',
+  PaymentScreen: 'PaymentScreen',
+  SuccessScreen: 'SuccessScreen',
+  InvoiceInfoScreen: 'InvoiceInfoScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -58,6 +62,10 @@ export interface PageParams {
   RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
   TermsAndConditionsScreen: undefined;
   ChangeLanguageScreen: undefined;
+  OffersScreen: { requestId: number };
+  PaymentScreen: { offerId: number };
+  SuccessScreen: undefined;
+  InvoiceInfoScreen: { requestId: number };
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

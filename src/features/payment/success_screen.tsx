@@ -8,6 +8,7 @@ import { tr } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
+import { HomeBaseStatefulRoute, SplashRoute } from '@/features/telemedicine/core/routes/app_routes';
 
 const green = '#4CAF50';
 
@@ -16,6 +17,11 @@ export function SuccessScreen(): React.JSX.Element {
   const l10n = useL10n();
   const router = useAppRouter();
   const goHome = tr(l10n, 'Go to home', 'اذهب الي الصفحه الرئيسيه');
+  const leave = (): void => {
+    // back to the home shell below; a page opened from a web address has none, so the splash decides
+    if (router.stack[0] === HomeBaseStatefulRoute.routeName) router.backToFirst();
+    else router.replaceAll([SplashRoute]);
+  };
   return (
     <View style={styles.page}>
       <View style={styles.circle} accessibilityRole="image" accessibilityLabel={tr(l10n, 'Done', 'تم')}>
@@ -32,7 +38,7 @@ export function SuccessScreen(): React.JSX.Element {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={goHome}
-        onPress={() => router.backToFirst()}
+        onPress={leave}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppText style={[styles.buttonText, { fontSize: sp(17) }]} weight={600}>

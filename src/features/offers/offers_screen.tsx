@@ -235,7 +235,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   );
   const message = (text: string): React.JSX.Element =>
     centred(
-      <AppText style={[styles.message, { fontSize: sp(18) }]} accessibilityRole="text">
+      <AppText style={[styles.message, { fontSize: sp(18) }]} accessibilityRole="text" testID="offers-message">
         {text}
       </AppText>,
     );
@@ -243,6 +243,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const list = (): React.JSX.Element => (
     <FlatList
       ref={listRef}
+      testID="offers-list"
       data={items}
       keyExtractor={(offer, i) => (offer.id === null ? `none-${i}` : String(offer.id))}
       renderItem={({ item }) => (

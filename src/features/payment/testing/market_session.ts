@@ -34,3 +34,21 @@ export function callsTo(path: string) {
 
 /** Waits for a text, for texts that come after a reply. */
 export const shown = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 10_000 });
+
+/** Books an offer through the demo's own API, as the offers page would have. */
+export async function bookOnDemo(requestId: number, offerId: number): Promise<void> {
+  const authorization = `Bearer ${demo.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken}`;
+  const ask = (method: string, path: string, query: Record<string, string>) =>
+    demo.handle({ method, path, query, headers: { authorization }, body: undefined });
+  await ask('GET', '/Request/Offers', {
+    PageNumber: '1',
+    PageSize: '10',
+    UserId: String(DEMO_KNOWN_PATIENT.id),
+    RequestId: String(requestId),
+  });
+  await ask('PUT', '/Request/ConfirmOffer', {
+    userId: String(DEMO_KNOWN_PATIENT.id),
+    offerId: String(offerId),
+  });
+  demo.state.requests.length = 0;
+}

@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 import { demoState, expect, test } from './fixtures';
 import { checkPage, openFromHome, requests } from './market_steps';
 
-async function payOnCardPage(page: Page, outcome: 'Pay' | 'Decline' | 'Cancel' | 'ادفع' | 'رفض'): Promise<void> {
+async function payOnCardPage(
+  page: Page,
+  outcome: 'Pay' | 'Decline' | 'Cancel' | 'ادفع' | 'رفض',
+): Promise<void> {
   const card = page.getByTestId('gateway-card-page');
   await expect(card).toBeVisible();
   await checkPage(page);
@@ -59,7 +62,12 @@ test('from a sent request: negotiate, book the provider’s proposal, pay in the
 
   const started = await page.evaluate(() => window.norvanePayments?.started() ?? []);
   expect(started).toEqual([
-    expect.objectContaining({ amount: 146.63, cartId: 'INV-1001', locale: 'en', screenTitle: 'NorvanePayment' }),
+    expect.objectContaining({
+      amount: 146.63,
+      cartId: 'INV-1001',
+      locale: 'en',
+      screenTitle: 'NorvanePayment',
+    }),
   ]);
   expect(JSON.stringify(started)).not.toMatch(/serverKey|clientKey|profileId/);
 

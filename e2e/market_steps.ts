@@ -19,7 +19,10 @@ export async function openFromHome(page: Page, path: string, language: 'en' | 'a
   await page.goto('/__demo/state');
   await page.request.post('/__demo/reset');
   const session = await signedInSession(page, KNOWN_MOBILE);
-  await openApp(page, { stored: { ...session, ...(language === 'ar' ? { LOCALE: 'ar' } : {}) }, reset: false });
+  await openApp(page, {
+    stored: { ...session, ...(language === 'ar' ? { LOCALE: 'ar' } : {}) },
+    reset: false,
+  });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   await page.evaluate((to) => {
     history.pushState(null, '', to);

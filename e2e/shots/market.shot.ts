@@ -9,8 +9,20 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 const texts = {
-  en: { negotiations: 'Negotiations', book: 'Book', payment: 'Payment', pay: 'Pay', done: 'The Booking has been confirmed' },
-  ar: { negotiations: 'التفاوضات', book: 'احجز الآن', payment: 'الدفع', pay: 'ادفع', done: 'لقد تم تأكيد الحجز' },
+  en: {
+    negotiations: 'Negotiations',
+    book: 'Book',
+    payment: 'Payment',
+    pay: 'Pay',
+    done: 'The Booking has been confirmed',
+  },
+  ar: {
+    negotiations: 'التفاوضات',
+    book: 'احجز الآن',
+    payment: 'الدفع',
+    pay: 'ادفع',
+    done: 'لقد تم تأكيد الحجز',
+  },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {

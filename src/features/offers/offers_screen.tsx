@@ -235,7 +235,11 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   );
   const message = (text: string): React.JSX.Element =>
     centred(
-      <AppText style={[styles.message, { fontSize: sp(18) }]} accessibilityRole="text" testID="offers-message">
+      <AppText
+        style={[styles.message, { fontSize: sp(18) }]}
+        accessibilityRole="text"
+        testID="offers-message"
+      >
         {text}
       </AppText>,
     );

@@ -15,7 +15,12 @@ export const requests = {
  * Signs the known patient in, lets the splash open the home shell, then opens a page by its web
  * address, as a link or a reload would: the page lands on top of the home shell.
  */
-export async function openFromHome(page: Page, path: string, language: 'en' | 'ar' = 'en'): Promise<void> {
+export async function openFromHome(
+  page: Page,
+  path: string,
+  language: 'en' | 'ar' = 'en',
+  stored: Record<string, string> = {},
+): Promise<void> {
   await page.goto('/__demo/state');
   await page.request.post('/__demo/reset');
   const session = await signedInSession(page, KNOWN_MOBILE);

@@ -29,7 +29,11 @@ for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
   test(`offers, payment, card page and success, ${language}`, async ({ page }) => {
-    await openFromHome(page, `/offers-screen?requestId=${requests.standard}`, language);
+    // a saved card, as the gateway's tokenisation would leave it
+    const card = { cardNumber: '4242424242424242', expiryDate: '12/28', cardHolderName: 'Sara Al-Harbi' };
+    await openFromHome(page, `/offers-screen?requestId=${requests.standard}`, language, {
+      USER_CARD: JSON.stringify(card),
+    });
     await page.getByTestId('offer-7001').getByRole('button', { name: t.negotiations }).click();
     await expect(page.getByTestId('negotiation-neg-1')).toBeVisible();
     await shoot(page, `offers_${language}`);

@@ -13,7 +13,7 @@ export const requests = {
 
 /**
  * Signs the known patient in, lets the splash open the home shell, then opens a page by its web
- * address, as a link or a reload would: the page lands on top of the home shell.
+ * address, as a link would: the web linking shows that page alone on the stack.
  */
 export async function openFromHome(
   page: Page,
@@ -25,7 +25,7 @@ export async function openFromHome(
   await page.request.post('/__demo/reset');
   const session = await signedInSession(page, KNOWN_MOBILE);
   await openApp(page, {
-    stored: { ...session, ...(language === 'ar' ? { LOCALE: 'ar' } : {}) },
+    stored: { ...session, ...stored, ...(language === 'ar' ? { LOCALE: 'ar' } : {}) },
     reset: false,
   });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);

@@ -44,11 +44,14 @@ function Row({
   middle,
   end,
   light,
+  latinValue = false,
 }: {
   start: string;
   middle: string;
   end: string;
   light: boolean;
+  /** The middle cell holds a number or code that reads left to right in either language. */
+  latinValue?: boolean;
 }): React.JSX.Element {
   const color = light ? AppColors.white : AppColors.black;
   return (
@@ -56,7 +59,7 @@ function Row({
       <AppText style={[styles.side, { color, fontSize: sp(12) }]} numberOfLines={2}>
         {start}
       </AppText>
-      <AppText style={[styles.middle, { color, fontSize: sp(14) }]} weight={600}>
+      <AppText style={[styles.middle, { color, fontSize: sp(14) }, latinValue && styles.latin]} weight={600}>
         {middle}
       </AppText>
       <AppText style={[styles.side, { color, fontSize: sp(12) }]} numberOfLines={2}>
@@ -74,8 +77,8 @@ function InvoiceSheet({ invoice }: { invoice: InvoiceModel }): React.JSX.Element
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.sheet} testID="invoice-sheet">
         <View style={styles.darkBox}>
-          <Row light start="Invoice number" middle={invoice.invoiceID ?? ''} end="رقم الفاتورة" />
-          <Row light start="Placed On" middle={issuedAt} end="تاريخ اصدار الفاتورة" />
+          <Row light latinValue start="Invoice number" middle={invoice.invoiceID ?? ''} end="رقم الفاتورة" />
+          <Row light latinValue start="Placed On" middle={issuedAt} end="تاريخ اصدار الفاتورة" />
           <Row
             light
             start="Order no"
@@ -88,6 +91,7 @@ function InvoiceSheet({ invoice }: { invoice: InvoiceModel }): React.JSX.Element
           <Row light={false} start="Supplier address" middle={invoice.branchName ?? ''} end="عنوان المزود" />
           <Row
             light={false}
+            latinValue
             start="Card number"
             middle={invoice.paymentMethodCardNumber ?? ''}
             end="رقم البطاقة"
@@ -206,6 +210,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 6 },
   side: { flex: 2, textAlign: 'center' },
   middle: { flex: 3, textAlign: 'center' },
+  latin: { writingDirection: 'ltr' },
   rule: { height: 1, backgroundColor: AppColors.black, marginVertical: 4 },
   qr: { alignItems: 'center', paddingVertical: 14 },
 });

@@ -119,3 +119,16 @@ console.log('\n| measure | app | blank | app/blank |\n|---|---|---|---|');
 for (const [label, pick, fmt] of rows) {
   console.log(`| ${label} | ${fmt(pick(results.app))} | ${fmt(pick(results.blank))} | ${ratio(pick(results.app), pick(results.blank))} |`);
 }
+
+// The Android floor: a blank Expo app that imports only the vendor SDKs the app must carry (push and
+// payment now, video later); what the app adds above it is its own.
+const floor = { android: sizes(exportBundle({ name: 'floor', dir: join(root, 'bench', 'floor') }, 'android'), '.hbc') };
+console.log('\n| measure | app | floor | app/floor | app − floor |\n|---|---|---|---|---|');
+for (const [label, pick] of [
+  ['android hbc raw', (r) => r.android.raw],
+  ['android hbc gzip', (r) => r.android.gzip],
+]) {
+  const app = pick(results.app);
+  const base = pick(floor);
+  console.log(`| ${label} | ${kb(app)} | ${kb(base)} | ${ratio(app, base)} | ${kb(app - base)} |`);
+}

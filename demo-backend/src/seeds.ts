@@ -1,6 +1,7 @@
 import { seededMarketplace } from './areas/marketplace_data';
 import { seededTelemedicine } from './areas/telemedicine';
 import { seededHistory } from './areas/history';
+import { seededMarket } from './areas/offers';
 import type { DemoState, DemoUser } from './types';
 
 /** A signed-up patient who is off the waitlist. */
@@ -95,5 +96,6 @@ export function seededState(): DemoState {
     marketplace: seededMarketplace(),
     telemedicine: seededTelemedicine(),
     ...seededHistory(DEMO_KNOWN_PATIENT),
+    market: seededMarket(),
   };
 }

@@ -1,6 +1,7 @@
 import type { MarketplaceState } from './areas/marketplace_data';
 import type { TelemedicineState } from './areas/telemedicine_state';
 import type { HistoryAreaState } from './areas/history_types';
+import type { MarketState } from './areas/offers';
 
 export interface DemoRequest {
   method: string;
@@ -105,6 +106,8 @@ export interface DemoState extends HistoryAreaState {
   lastQueueNumber: number;
   marketplace: MarketplaceState;
   telemedicine: TelemedicineState;
+  /** Offers, negotiations and invoices (areas/offers.ts, areas/payments.ts). */
+  market: MarketState;
 }
 
 export interface TokenResponseModel {

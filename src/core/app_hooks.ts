@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { getIt } from '@/core/di/get_it';
+import type { UserCardModel } from '@/core/models/user_card_model';
 import type { UserModel } from '@/core/models/user_model';
 import { PreferenceStoreKey } from '@/core/registry_keys';
 import { TokenRepository } from '@/core/repositories/token_repository';
@@ -29,6 +30,11 @@ export function useSignedInUser(): UserModel | null {
 /** Reads the signed-in patient when called: for a step that runs after the store has changed (a sign-in). */
 export function useSignedInUserReader(): () => UserModel | null {
   return useCallback(() => getIt.get(TokenRepository).userModel, []);
+}
+
+/** The saved card's display data, read from the store at this render; null when none is saved. */
+export function useSavedCard(): UserCardModel | null {
+  return getIt.get(TokenRepository).userCard;
 }
 
 /** Signs the patient out: the session goes and sign-in is shown alone. */

@@ -38,6 +38,22 @@ import { ReservationsClient } from '../features/home/history/data/reservations_c
 import { NotificationBloc } from '../features/home/notifications/presentation/notification_bloc';
 import { GetNotificationUseCaseImpl } from '../features/home/notifications/domain/get_notification_use_case';
 import { NotificationClient } from '../features/home/notifications/data/notification_client';
+import { PaymentClient } from '../features/payment/data/payment_client';
+import { PaymentRepo, PaymentRepoImpl } from '../features/payment/data/payment_repo';
+import { InvoiceByIdCubit } from '../features/payment/presentation/invoice_by_id_cubit';
+import { InvoiceByRequestIdCubit } from '../features/payment/presentation/invoice_by_request_id_cubit';
+import { MakeInvoiceCubit } from '../features/payment/presentation/make_invoice_cubit';
+import { NegotiateClient } from '../features/offers/data/negotiate_client';
+import { NegotiateRepo, NegotiateRepoImpl } from '../features/offers/data/negotiate_repo';
+import { OffersClient } from '../features/offers/data/offers_client';
+import { OffersRepo, OffersRepoImpl } from '../features/offers/data/offers_repo';
+import { AcceptNegotiationCubit } from '../features/offers/presentation/accept_negotiation_cubit';
+import { ConfirmOfferCubit } from '../features/offers/presentation/confirm_offer_cubit';
+import { MakeNegotiationCubit } from '../features/offers/presentation/make_negotiation_cubit';
+import { OffersBloc } from '../features/offers/presentation/offers_bloc';
+import { BranchesClient } from '../features/branches/branches_client';
+import { BranchesRepo, BranchesRepoImpl } from '../features/branches/branches_repo';
+import { ProviderBranchesCubit } from '../features/branches/provider_branches_cubit';
 
 export { getIt };
 
@@ -75,6 +91,26 @@ export async function initGetItSetup(
 
   getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
 
+  getIt.registerLazySingleton(PaymentClient, () => new PaymentClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(PaymentRepo, () => new PaymentRepoImpl(getIt.get(PaymentClient)));
+  getIt.registerFactory(InvoiceByIdCubit, () => new InvoiceByIdCubit(getIt.get(PaymentRepo)));
+  getIt.registerFactory(InvoiceByRequestIdCubit, () => new InvoiceByRequestIdCubit(getIt.get(PaymentRepo)));
+  getIt.registerFactory(MakeInvoiceCubit, () => new MakeInvoiceCubit(getIt.get(PaymentRepo)));
+  getIt.registerLazySingleton(NegotiateClient, () => new NegotiateClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(
+    OffersClient,
+    () => new OffersClient(getIt.get(DioClient), getIt.get(TokenRepository)),
+  );
+  getIt.registerLazySingleton(NegotiateRepo, () => new NegotiateRepoImpl(getIt.get(NegotiateClient)));
+  getIt.registerLazySingleton(OffersRepo, () => new OffersRepoImpl(getIt.get(OffersClient)));
+  getIt.registerFactory(AcceptNegotiationCubit, () => new AcceptNegotiationCubit(getIt.get(NegotiateRepo)));
+  getIt.registerFactory(MakeNegotiationCubit, () => new MakeNegotiationCubit(getIt.get(NegotiateRepo)));
+  getIt.registerFactory(ConfirmOfferCubit, () => new ConfirmOfferCubit(getIt.get(OffersRepo)));
+  getIt.registerFactory(OffersBloc, () => new OffersBloc(getIt.get(OffersRepo)));
+  // the branches trio has no operations yet: each asks for what it is made with and keeps nothing
+  getIt.registerLazySingleton(BranchesClient, () => (getIt.get(DioClient), new BranchesClient()));
+  getIt.registerLazySingleton(BranchesRepo, () => (getIt.get(BranchesClient), new BranchesRepoImpl()));
+  getIt.registerFactory(ProviderBranchesCubit, () => (getIt.get(BranchesRepo), new ProviderBranchesCubit()));
   // every history list gets clients of its own
   getIt.registerFactory(
     HistoryBloc,

@@ -2,18 +2,20 @@ import { render } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 import { createDemoBackend } from '../../demo-backend/src/backend';
 import { demoHandlers } from '../../demo-backend/src/msw';
-import { setProductionFlavor } from '@/core/flavor';
-import { resetLanguageBloc } from '@/core/language/language_bloc';
-import { getIt, initGetItSetup } from '@/core/norvane_injection';
-import { overlay } from '@/core/overlay/overlay_store';
-import { DeviceInfoSimulator, setDeviceInfo } from '@/core/ports/device_info';
-import { RecordingLinkOpener, setLinkOpener } from '@/core/ports/link_opener';
-import { PushSimulator, setPushService } from '@/core/ports/push_service';
-import { RecordingShareSheet, setShareSheet } from '@/core/ports/share_sheet';
-import { PreferenceStoreKey } from '@/core/registry_keys';
-import { MemoryStorageBackend, PreferenceStore } from '@/core/shared_pref/preference_store';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { MyApp } from '@/main_common';
+import { setProductionFlavor } from '../core/flavor';
+import { resetLanguageBloc } from '../core/language/language_bloc';
+import { getIt, initGetItSetup } from '../core/norvane_injection';
+import { overlay } from '../core/overlay/overlay_store';
+import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
+import { setPaymentGateway } from '../core/ports/payment_gateway';
+import { PaymentGatewaySimulator } from '../core/ports/payment_gateway_simulator';
+import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
+import { PushSimulator, setPushService } from '../core/ports/push_service';
+import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
+import { PreferenceStoreKey } from '../core/registry_keys';
+import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
+import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { MyApp } from '../main_common';
 import type { ProviderContainer } from '../core/state/provider_container';
 import { createRootContainer } from '../core/state/root_container';
 
@@ -38,6 +40,7 @@ export interface AppUnderTest {
   device: DeviceInfoSimulator;
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
+  payments: PaymentGatewaySimulator;
   router: AppRouter;
   /** The root provider container, fresh for each start. */
   providers: ProviderContainer;
@@ -60,6 +63,8 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
+  const payments = new PaymentGatewaySimulator();
+  setPaymentGateway(payments);
   return {
     storage,
     preferences: getIt.get(PreferenceStoreKey),
@@ -67,6 +72,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     device,
     share,
     links,
+    payments,
     router: getIt.get(AppRouter),
     providers,
   };

@@ -8,6 +8,8 @@ import { mediaRoutes } from './media';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 import { telemedicineRoutes } from './telemedicine';
+import { offerRoutes } from './offers';
+import { paymentRoutes } from './payments';
 
 // A new back-end area is one module exporting its routes, listed here.
 export const allRoutes: readonly Route[] = [
@@ -20,4 +22,6 @@ export const allRoutes: readonly Route[] = [
   ...doctorRoutes,
   ...historyRoutes,
   ...mediaRoutes,
+  ...offerRoutes,
+  ...paymentRoutes,
 ];

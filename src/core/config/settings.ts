@@ -39,6 +39,22 @@ export const settings = {
     projectId: text(env.EXPO_PUBLIC_FCM_PROJECT_ID, ''),
     storageBucket: text(env.EXPO_PUBLIC_FCM_STORAGE_BUCKET, ''),
   },
+  /**
+   * The payment gateway's profile id, server key and client key: one set for the flavour named
+   * "Development", one for every other flavour. Empty unless the build sets them; never shown or logged.
+   */
+  payTabs: {
+    development: {
+      profileId: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_PROFILE_ID, ''),
+      serverKey: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_SERVER_KEY, ''),
+      clientKey: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY, ''),
+    },
+    production: {
+      profileId: text(process.env.EXPO_PUBLIC_PAYTABS_PROFILE_ID, ''),
+      serverKey: text(process.env.EXPO_PUBLIC_PAYTABS_SERVER_KEY, ''),
+      clientKey: text(process.env.EXPO_PUBLIC_PAYTABS_CLIENT_KEY, ''),
+    },
+  },
   /** Minimum app version below which the store-update prompt asks to update. */
   minimumAppVersion: '1.0.42',
   /** The product's public web site, scheme and host; its terms page is under "/#/termsAndConditions". */

@@ -9,7 +9,7 @@ describe('decimalText', () => {
     [0.1, '0.1'],
     [115.25, '115.25'],
     [-12, '-12.0'],
-    [1e21, '1.0e+21'],
+    [1e21, '1e+21'],
     [1.5e-7, '1.5e-7'],
   ])('%p is written %p', (value, text) => {
     expect(decimalText(value)).toBe(text);

@@ -49,7 +49,8 @@ describe('push messages on the home shell', () => {
       await act(async () => app.push.deliver({ data }, how));
       await waitFor(() => expect(app.router.stack).toEqual(stack));
       expect(selected()).toBe(tabIndex);
-      if (stack.length > 1) expect(await screen.findByText('OffersScreen 42')).toBeTruthy();
+      if (stack.length > 1)
+        expect(app.router.navigationRef.getCurrentRoute()?.params).toEqual({ requestId: 42 });
       app.unmount();
     }
   });

@@ -24,11 +24,15 @@ import {
   CalenderScreen,
   hasCalenderParams,
 } from '@/features/home/home_screen/persentation/screens/calender_screen';
-import { PlainPages, kebabPath, routeTable, type PageProps } from './app_routes';
+import { PlainPages, kebabPath, routeTable } from './app_routes';
 import {
   ReservationsDetails,
   hasReservationParams,
 } from '../../../home/history/reservations/reservations_details';
+import { OffersScreen, hasOffersParams } from '../../../offers/offers_screen';
+import { PaymentScreen, hasPaymentParams } from '../../../payment/payment_screen';
+import { SuccessScreen } from '../../../payment/success_screen';
+import { InvoiceInfoScreen, hasInvoiceInfoParams } from '../../../payment/invoice_info_screen';
 import { withPageParams } from './page_params';
 
 export interface PageEntry {
@@ -43,11 +47,6 @@ const placeholder = (title: string) => {
   Page.displayName = title;
   return Page;
 };
-
-/** Stands in for the offers of a request until that page lands. */
-function OffersPlaceholder({ route }: PageProps<'OffersScreen'>): React.JSX.Element {
-  return <PlaceholderScreen title={`OffersScreen ${route.params.requestId}`} />;
-}
 
 /** The page of every route and plain page; later features replace the placeholders. */
 const pageComponents: Record<string, PageEntry['component']> = {
@@ -67,12 +66,29 @@ const pageComponents: Record<string, PageEntry['component']> = {
   [PlainPages.HomeDetailsScreen]: withPageParams(HomeDetailsScreen, hasHomeDetailsParams),
   [PlainPages.HomeSearchScreen]: HomeSearchPage,
   [PlainPages.CalenderScreen]: withPageParams(CalenderScreen, hasCalenderParams),
-  [PlainPages.OffersScreen]: withPageParams(OffersPlaceholder, (p) => Number.isSafeInteger(p.requestId)),
   [PlainPages.ProfileScreen]: placeholder('ProfileScreen'),
-  [PlainPages.PaymentScreen]: placeholder('PaymentScreen'),
-  [PlainPages.InvoiceInfoScreen]: placeholder('InvoiceInfoScreen'),
   [PlainPages.ReservationsDetails]: withPageParams(ReservationsDetails, hasReservationParams),
+  [PlainPages.OffersScreen]: withPageParams(OffersScreen, hasOffersParams),
+  [PlainPages.PaymentScreen]: withPageParams(PaymentScreen, hasPaymentParams),
+  [PlainPages.SuccessScreen]: SuccessScreen,
+  [PlainPages.InvoiceInfoScreen]: withPageParams(InvoiceInfoScreen, hasInvoiceInfoParams),
 };
+
+// Params that a web address carries as text and the page reads as numbers.
+const numberParams: Readonly<Record<string, readonly string[]>> = {
+  [PlainPages.OffersScreen]: ['requestId'],
+  [PlainPages.PaymentScreen]: ['offerId'],
+  [PlainPages.InvoiceInfoScreen]: ['requestId'],
+};
+
+function screenConfig(
+  name: string,
+  path: string,
+): string | { path: string; parse: Record<string, (v: string) => number> } {
+  const numbers = numberParams[name];
+  if (!numbers) return path;
+  return { path, parse: Object.fromEntries(numbers.map((key) => [key, (v: string) => Number(v)])) };
+}
 
 export const pageTable: PageEntry[] = [
   ...routeTable.map((r) => ({ ...r, component: pageComponents[r.name] })),
@@ -110,6 +126,8 @@ function withoutPrivateParams(state: NavState): NavState {
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
-  config: { screens: Object.fromEntries(pageTable.map((p) => [p.name, p.path.slice(1)])) },
+  config: {
+    screens: Object.fromEntries(pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))])),
+  },
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

@@ -55,6 +55,7 @@ export const PlainPages = {
   PaymentScreen: 'PaymentScreen',
   InvoiceInfoScreen: 'InvoiceInfoScreen',
   ReservationsDetails: 'ReservationsDetails',
+  SuccessScreen: 'SuccessScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -76,6 +77,7 @@ export interface PageParams {
   PaymentScreen: { offerId: number };
   InvoiceInfoScreen: { requestId: number };
   ReservationsDetails: { reservation: ReservationJson };
+  SuccessScreen: undefined;
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

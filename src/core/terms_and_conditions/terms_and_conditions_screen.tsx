@@ -43,7 +43,8 @@ export function TermsAndConditionsScreen(): React.JSX.Element {
   } else if (state instanceof SuccessTermsAndConditionsState) {
     const locale = getIt.get(PreferenceStoreKey).getString(PrefKeys.locale);
     body = (
-      <ScrollView style={styles.fill} contentContainerStyle={styles.terms}>
+      // focusable, so that the text can be scrolled from the keyboard too
+      <ScrollView style={styles.fill} contentContainerStyle={styles.terms} focusable>
         <AppText style={[AppStyles.baloo2FontWith400WeightAnd20Size, styles.text]} testID="terms-text">
           {state.model.termsFor(locale)}
         </AppText>

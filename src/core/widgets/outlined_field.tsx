@@ -144,7 +144,7 @@ export function OutlinedField({
           value={text}
           editable={enabled}
           accessibilityLabel={hintText ?? undefined}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           placeholder={hintText ?? ''}
           placeholderTextColor={hintColor}
           keyboardType={keyboardType}

@@ -86,7 +86,7 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         autoCorrect={false}
         caretHidden
         accessibilityLabel={label}

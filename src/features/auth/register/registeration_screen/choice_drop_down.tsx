@@ -41,7 +41,7 @@ export function ChoiceDropDown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${value}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.face}
       >
@@ -60,7 +60,7 @@ export function ChoiceDropDown({
               key={item}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
+              aria-selected={item === value}
               onPress={() => {
                 setOpen(false);
                 onChanged(item);

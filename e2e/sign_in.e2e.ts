@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoState, expect, expectAccessible, openApp, press, test, typeInto } from './fixtures';
-
-const KNOWN = '501234567';
+import { checkPhone, enterCode, KNOWN, NEW_NUMBER, register, WAITLIST } from './sign_in_steps';
 
 /** A page before the app in the tab's history, so that leaving the app with the back button can be seen. */
 async function startFromAnotherPage(page: Page): Promise<void> {
@@ -12,40 +11,6 @@ async function backLeavesTheApp(page: Page): Promise<void> {
   await page.goBack();
   await expect(page).toHaveURL(/\/__demo\/state$/);
 }
-const WAITLIST = '551234567';
-const NEW_NUMBER = '599000123';
-
-async function register(
-  page: Page,
-  fields: { email: string; fullName: string; nationalId: string },
-): Promise<void> {
-  await typeInto(page.getByTestId('register-email'), fields.email);
-  await typeInto(page.getByTestId('register-full-name'), fields.fullName);
-  await typeInto(page.getByTestId('register-national-id'), fields.nationalId);
-  await expect(page.getByTestId('register-email')).toHaveValue(fields.email);
-  await expect(page.getByTestId('register-full-name')).toHaveValue(fields.fullName);
-  await expect(page.getByTestId('register-national-id')).toHaveValue(fields.nationalId);
-}
-
-async function checkPhone(page: Page, national: string, signIn = 'Sign in'): Promise<void> {
-  await expect(page).toHaveURL(/\/login-route$/);
-  const field = page.getByLabel(/Phone number|رقم الهاتف/);
-  await expect(field).toBeVisible();
-  await expectAccessible(page);
-  await typeInto(field, national);
-  await expect(field).toHaveValue(national);
-  await press(page.getByRole('button', { name: signIn }));
-  await expect(page).toHaveURL(/\/phone-verification-screen$/);
-}
-
-async function enterCode(page: Page, code: string, proceed = 'Continue'): Promise<void> {
-  const field = page.getByLabel(/Enter your OTP code here|أدخل كود التفعيل الخاص بك هنا/);
-  await expect(field).toBeVisible();
-  await expectAccessible(page);
-  await typeInto(field, code);
-  await press(page.getByRole('button', { name: proceed, exact: true }));
-}
-
 test('a fresh start signs the known patient in to the home shell, with no way back to sign-in', async ({
   page,
 }) => {
@@ -96,6 +61,14 @@ test('in Arabic, a new number registers without insurance and lands on the waitl
   await expect(page).toHaveURL(/\/registration-screen$/);
   await expect(page.getByText('قم بانشاء حساب')).toBeVisible();
   await expectAccessible(page);
+  // each hint starts at the right, beside its icon
+  for (const id of ['register-email', 'register-full-name', 'register-national-id']) {
+    const field = page.getByTestId(id);
+    expect(await field.evaluate((e) => getComputedStyle(e).textAlign)).toBe('right');
+    const icon = (await page.getByTestId(`${id}-icon-area`).boundingBox())!;
+    const input = (await field.boundingBox())!;
+    expect(icon.x).toBeGreaterThanOrEqual(input.x + input.width - 1);
+  }
 
   await register(page, { email: 'lina@example.com', fullName: 'لينا صالح', nationalId: '1098765432' });
   await expect(page.getByTestId('register-phone')).toHaveValue('966599000123');
@@ -161,4 +134,25 @@ test('a reload on the code page starts again from sign-in', async ({ page }) => 
   await expect(page).toHaveURL(/\/login-route$/);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a click on a field keeps its focus for typing, and a click where no control is takes it away', async ({
+  page,
+}) => {
+  await openApp(page);
+  const field = page.getByLabel('Phone number');
+  await expect(field).toBeVisible();
+  await expectAccessible(page);
+  await typeInto(field, '5012');
+  await page.getByRole('heading', { name: 'Login' }).click();
+  await expect(field).not.toBeFocused();
+  // a click on the field again puts the caret back; the digits typed go on where they were
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('34567');
+  await expect(field).toHaveValue('501234567');
+  // the check box takes its own click and leaves the typed number as it is
+  await page.getByRole('checkbox', { name: 'Remember me' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+  await expect(field).toHaveValue('501234567');
 });

@@ -18,7 +18,7 @@ import { MyApp } from '../main_common';
 export const testOrigin = 'http://127.0.0.1:4010';
 
 /** One demo back end for a test file, reached through MSW by the real axios client. */
-export const demo = createDemoBackend();
+export const demo = createDemoBackend({ recordBodies: true });
 export const server = setupServer(...demoHandlers(demo, testOrigin));
 
 /** Starts MSW for the file and gives every test a freshly seeded back end. */

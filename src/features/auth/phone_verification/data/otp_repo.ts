@@ -37,7 +37,8 @@ export class OtpRepoImpl implements OtpRepo {
         try {
           await storeSession(this.preferences, this.userClient, data.tokenResponseModel);
         } catch (error) {
-          // no half session: a token without its user would sign the patient in on the next start
+          // no half session: the next start would send a patient without a stored user to sign-in anyway, but a
+          // left-over token would still ride on, and be refreshed for, every call until then
           await removeHalfSession(this.preferences);
           return left(new ServerFailure({ message: describeStoringError(error) }));
         }

@@ -33,7 +33,8 @@ export class RegisterUserRepoImpl implements RegisterUserRepo {
       try {
         await storeSession(this.preferences, this.userClient, reply.data.tokenResponseModel);
       } catch (error) {
-        // no half session: a token without its user would sign the patient in on the next start
+        // no half session: the next start would send a patient without a stored user to sign-in anyway, but a
+        // left-over token would still ride on, and be refreshed for, every call until then
         await removeHalfSession(this.preferences);
         return left(new ServerFailure({ message: isAxiosError(error) ? null : describeStoringError(error) }));
       }

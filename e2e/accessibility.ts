@@ -4,16 +4,17 @@ import type { NodeResult, Result } from 'axe-core';
 
 /**
  * Colour pairs the app's design fixes, which fall short of the 4.5:1 contrast that axe asks of small text:
- * the brand colour 0xFF0787A4 (links, headings, the resend button, spinners' texts) on white and white on it
- * (primary buttons, the sign-in page's background), white on the waitlist's 0xFF0888A3, and the error colour
- * 0xFFFF6969 on white (field error texts). Only these exact pairs are let through, and only for the contrast
- * rule; any other colour that falls short still fails.
+ * the brand colour 0xFF0787A4 on white (links, the resend button, titles) and white on it (primary buttons,
+ * the success alert's button), white on the waitlist's 0xFF0888A3 (its sign-out button), and the error and
+ * alert colour 0xFFFF6969: on white (field error texts) and under white (the error alert's button). Only these
+ * exact pairs are let through, and only for the contrast rule; any other colour that falls short still fails.
  */
 export const designContrastPairs: readonly (readonly [foreground: string, background: string])[] = [
   ['#0787a4', '#ffffff'],
   ['#ffffff', '#0787a4'],
   ['#ffffff', '#0888a3'],
   ['#ff6969', '#ffffff'],
+  ['#ffffff', '#ff6969'],
 ];
 
 const blocking = new Set(['critical', 'serious']);

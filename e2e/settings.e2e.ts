@@ -60,15 +60,10 @@ test('a build with its own back-end origin sends every call there, not to the ho
   await expectAccessible(page);
 
   expect(new Set(apiCalls)).toEqual(new Set([apiOrigin]));
-  await expect
-    .poll(() => api.backend.state.requests.map((r) => r.path))
-    .toEqual(
-      expect.arrayContaining([
-        '/Auth/CheckPhone',
-        '/Auth/VerifyOTPAndSingIn',
-        '/MyAccount/GetMyAccountData',
-        '/Vanta/Notifications/AddFCMToken',
-      ]),
-    );
+  expect(api.backend.state.requests.map((r) => r.path)).toEqual([
+    '/Auth/CheckPhone',
+    '/Auth/VerifyOTPAndSingIn',
+    '/MyAccount/GetMyAccountData',
+  ]);
   expect(pageHost.backend.state.requests).toEqual([]);
 });

@@ -130,6 +130,8 @@ test('a push message shows its banner on the sign-in page', async ({ page }) => 
 test('a reload on the code page starts again from sign-in', async ({ page }) => {
   await openApp(page);
   await checkPhone(page, KNOWN);
+  await expect(page.getByLabel('Enter your OTP code here')).toBeVisible();
+  await expectAccessible(page);
   await page.reload();
   await expect(page).toHaveURL(/\/login-route$/);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();

@@ -175,6 +175,8 @@ export function OutlinedField({
             styles.input,
             balooStyle([{ fontSize: sp(16), color: AppColors.black }, textStyle]),
             multiline && { minHeight: maxLines * sp(22) + 24 },
+            // react-native-web takes the alignment from the style only
+            align !== undefined && { textAlign: align },
             inputStyle,
           ]}
         />

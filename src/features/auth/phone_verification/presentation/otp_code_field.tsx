@@ -60,7 +60,8 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+    // the hidden input is what screen readers and the keyboard's tab reach; the boxes only draw
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false} focusable={false}>
       {Array.from({ length: otpLength }, (_, i) => (
         <View
           key={i}

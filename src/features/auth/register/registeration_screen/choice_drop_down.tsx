@@ -46,7 +46,9 @@ export function ChoiceDropDown({
         style={styles.face}
       >
         <AppText style={[styles.label, { fontSize: sp(15) }]} numberOfLines={1} ellipsizeMode="tail">
-          {label}
+          {/* the trailing blank, unseen at the line's end, keeps the question and the choice apart in the
+              text that screen-reader checks compare the button's name with */}
+          {`${label} `}
         </AppText>
         <AppText style={AppStyles.headlineStyle}>{value}</AppText>
         <Svg width={22} height={22} viewBox="0 0 24 24" style={open ? styles.flipped : undefined}>

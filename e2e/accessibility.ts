@@ -4,16 +4,15 @@ import type { NodeResult, Result } from 'axe-core';
 
 /**
  * Colour pairs the app's design fixes, which fall short of the 4.5:1 contrast that axe asks of small text:
- * the brand colour 0xFF0787A4 on white (links, the resend button, titles) and white on it (primary buttons,
- * the success alert's button), white on the waitlist's 0xFF0888A3 (its sign-out button), and the error and
- * alert colour 0xFFFF6969: on white (field error texts) and under white (the error alert's button). Only these
- * exact pairs are let through, and only for the contrast rule; any other colour that falls short still fails.
+ * the brand colour 0xFF0787A4 on white (links, the resend button) and white on it (primary buttons, app bars,
+ * the sign-in page), white on the waitlist's 0xFF0888A3 (its sign-out button), and white on the error and
+ * alert colour 0xFFFF6969 (the error alert's button). Only these exact pairs are let through, and only for the
+ * contrast rule; any other colour that falls short still fails.
  */
 export const designContrastPairs: readonly (readonly [foreground: string, background: string])[] = [
   ['#0787a4', '#ffffff'],
   ['#ffffff', '#0787a4'],
   ['#ffffff', '#0888a3'],
-  ['#ff6969', '#ffffff'],
   ['#ffffff', '#ff6969'],
 ];
 
@@ -35,7 +34,20 @@ function isDesignContrast(node: NodeResult): boolean {
   );
 }
 
-/** What is left of axe's findings once the design's own contrasts are let through. */
+/** The design's own contrasts that axe found, as "#fg on #bg". */
+export function allowedContrasts(violations: Result[]): string[] {
+  const pairs = new Set<string>();
+  for (const violation of violations) {
+    if (violation.id !== 'color-contrast') continue;
+    for (const node of violation.nodes.filter(isDesignContrast)) {
+      const colours = contrastOf(node)!;
+      pairs.add(`${colours.fg} on ${colours.bg}`);
+    }
+  }
+  return [...pairs];
+}
+
+/** What is left of axe's critical and serious findings once the design's own contrasts are let through. */
 export function blockingFindings(violations: Result[]): string[] {
   const findings: string[] = [];
   for (const violation of violations) {
@@ -56,8 +68,8 @@ export function blockingFindings(violations: Result[]): string[] {
   return findings;
 }
 
-/** Runs axe-core over the page as it stands: no critical or serious finding may be left. */
-export async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return blockingFindings(results.violations);
+/** Runs axe-core over the page as it stands. */
+export async function axeFindings(page: Page): Promise<{ blocking: string[]; allowed: string[] }> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return { blocking: blockingFindings(violations), allowed: allowedContrasts(violations) };
 }

@@ -76,8 +76,14 @@ function appPath(url: string): string | undefined {
  * be checked at least once (the test fails otherwise).
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const findings = await axeFindings(page);
-  expect(findings, `accessibility of ${new URL(page.url()).pathname}`).toEqual([]);
+  const { blocking, allowed } = await axeFindings(page);
+  expect(blocking, `accessibility of ${new URL(page.url()).pathname}`).toEqual([]);
+  const annotations = test.info().annotations;
+  for (const pair of allowed) {
+    if (!annotations.some((a) => a.type === 'design contrast' && a.description === pair)) {
+      annotations.push({ type: 'design contrast', description: pair });
+    }
+  }
   const path = appPath(page.url());
   if (path) checkedPages.get(page)?.checked.add(path);
 }

@@ -73,6 +73,9 @@ test('in Arabic, a new number registers without insurance and lands on the waitl
   await register(page, { email: 'lina@example.com', fullName: 'لينا صالح', nationalId: '1098765432' });
   await expect(page.getByTestId('register-phone')).toHaveValue('966599000123');
   await press(page.getByTestId('register-insurance'));
+  // the open list of choices too
+  await expect(page.getByRole('menuitem', { name: 'لا' })).toBeVisible();
+  await expectAccessible(page);
   await press(page.getByRole('menuitem', { name: 'لا' }));
   await expectAccessible(page);
   await press(page.getByTestId('register-terms'));

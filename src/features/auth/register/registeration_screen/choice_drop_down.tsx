@@ -62,7 +62,9 @@ export function ChoiceDropDown({
               key={item}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
-              aria-selected={item === value}
+              // the device's readers announce the ticked choice; on the web a menu item may not carry it (the
+              // face's name says the choice instead)
+              accessibilityState={{ selected: item === value }}
               onPress={() => {
                 setOpen(false);
                 onChanged(item);

@@ -56,7 +56,7 @@ test('a build with its own back-end origin sends every call there, not to the ho
   await checkPhone(page, KNOWN);
   await enterCode(page, '12345');
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
-  await expect(page.getByText('HomeBaseStatefulScreen')).toBeVisible();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   await expectAccessible(page);
 
   expect(new Set(apiCalls)).toEqual(new Set([apiOrigin]));

@@ -1,3 +1,4 @@
+import { seededMarketplace } from './areas/marketplace_data';
 import type { DemoState, DemoUser } from './types';
 
 /** A signed-up patient who is off the waitlist. */
@@ -89,5 +90,6 @@ export function seededState(): DemoState {
     refreshTokens: {},
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     lastQueueNumber: Math.max(...users.map((u) => u.queueNumber ?? 0)),
+    marketplace: seededMarketplace(),
   };
 }

@@ -1,3 +1,5 @@
+import type { MarketplaceState } from './areas/marketplace_data';
+
 export interface DemoRequest {
   method: string;
   /** The path after "/apis/v1", e.g. "/Auth/CheckPhone". */
@@ -103,6 +105,7 @@ export interface DemoState {
   nextUserId: number;
   /** The last place handed out on the waitlist. */
   lastQueueNumber: number;
+  marketplace: MarketplaceState;
 }
 
 export interface TokenResponseModel {

@@ -1,5 +1,5 @@
 import { FlavorConfig } from '../core/flavor';
-import { getIt } from '../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { overlay } from '../core/overlay/overlay_store';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { Bloc } from '../core/state/bloc_observer';

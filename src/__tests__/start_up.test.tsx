@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DioClient } from '../core/base_service/dio_client';
-import { getIt } from '../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { PlainPages } from '../features/telemedicine/core/routes/app_routes';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import { demo, server, startApp, testOrigin, withDemoServer } from '../test/app_harness';
@@ -40,7 +40,7 @@ describe('session end', () => {
       REMEMBER_ME: 'true',
       MOBILE: '501234567',
     });
-    expect(await screen.findByText('HomeBaseStatefulScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-shell')).toBeTruthy();
     await act(async () => {
       app.router.pushPage(PlainPages.TermsAndConditionsScreen);
       app.router.pushPage(PlainPages.ChangeLanguageScreen);

@@ -1,3 +1,5 @@
+import { readableText } from '@/core/extensions/readable_text';
+
 /** The failure that the REST repositories return. */
 export abstract class Failure {
   abstract readonly message: string | null;
@@ -7,6 +9,6 @@ export class ServerFailure extends Failure {
   readonly message: string | null;
   constructor({ message = null }: { message?: string | null } = {}) {
     super();
-    this.message = message;
+    this.message = message === null ? null : readableText(message);
   }
 }

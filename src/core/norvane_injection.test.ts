@@ -1,5 +1,5 @@
 import { DioClient } from './base_service/dio_client';
-import { getIt } from './norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from './repositories/token_repository';
 import { UserClient } from './repositories/user_client';
 import { PreferenceStoreKey } from './registry_keys';

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { marketplaceRoutes } from './marketplace';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 
@@ -10,4 +11,5 @@ export const allRoutes: readonly Route[] = [
   ...accountRoutes,
   ...miscRoutes,
   ...notificationRoutes,
+  ...marketplaceRoutes,
 ];

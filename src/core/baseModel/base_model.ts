@@ -6,16 +6,17 @@ export class BaseResponse<T> {
     readonly message: string | null,
     readonly responseCode: number | null,
     readonly data: T | null,
+    readonly succeeded: boolean | null = null,
   ) {}
 
   /** Without a converter the raw data value is taken as it stands. */
   static fromJson<T>(json: unknown, converter?: (raw: unknown) => T): BaseResponse<T> {
     const r = JsonReader.of(json, 'Reply envelope');
-    r.bool('succeeded');
+    const succeeded = r.bool('succeeded');
     const message = r.str('message');
     const responseCode = r.intTrunc('responseCode');
     const raw = r.raw('data');
     const data = raw === null ? null : converter ? converter(raw) : (raw as T);
-    return new BaseResponse<T>(message, responseCode, data);
+    return new BaseResponse<T>(message, responseCode, data, succeeded);
   }
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
-import { getIt } from '../norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { DioClient } from './dio_client';
 import {
   AppHttpException,
@@ -147,7 +147,12 @@ describe('error mapping', () => {
       DeadlineExceededException,
       'Network request timed out',
     ],
-    ['a time-out of the client', hangingFetch, DeadlineExceededException, 'timeout of 20ms exceeded'],
+    [
+      'a time-out of the client',
+      hangingFetch,
+      DeadlineExceededException,
+      'The connection has timed out, please try again.',
+    ],
     [
       'a bad certificate',
       failingFetch(new TypeError('fetch failed', { cause: { code: 'CERT_HAS_EXPIRED' } })),

@@ -2,13 +2,12 @@ import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig 
 import { jwtDecode } from 'jwt-decode';
 import { BaseResponse } from '../baseModel/base_model';
 import { isJsonMap } from '../json/read';
-import { getIt } from '../norvane_injection';
-import type { TokenRepository } from '../repositories/token_repository';
-import { LoginRoute } from '../../features/telemedicine/core/routes/app_routes';
-import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
-import { OtpRepo } from '../../features/auth/phone_verification/data/otp_repo';
-import { RefreshTokenRequestModel } from '../../features/auth/phone_verification/data/refresh_token_request_model';
-import { refreshTokenPath } from '../../features/auth/phone_verification/data/otp_client';
+import { getIt } from '@/core/di/get_it';
+import { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
+import type { TokenRepository } from '@/core/repositories/token_repository';
+import { TokenRefresherKey, refreshTokenPath } from '@/core/repositories/token_refresher';
+import { LoginRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
 import {
   BadCertificateException,
   BadRequestException,
@@ -46,6 +45,10 @@ function transportFailureOf(error: AxiosError): 'timeout' | 'certificate' | 'con
   if (code === AxiosError.ERR_NETWORK) return 'connection';
   if (error.name === 'TypeError' && error.message === 'Network request failed') return 'connection';
   return 'other';
+}
+
+function ownTimeoutOf(error: AxiosError): boolean {
+  return error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
 }
 
 /** Milliseconds left on a JWT; a token that cannot be read counts as expired. */
@@ -121,25 +124,26 @@ export class AppInterceptors {
       switch (status) {
         case 400:
           if (message === 'Unauthorized') this.handleTokenExpired(this.sessionOf(options));
-          throw new BadRequestException(message, options);
+          throw new BadRequestException(message, options, response);
         case 401:
           if (message === 'Unautherized' || message === 'Unauthorized')
             this.handleTokenExpired(this.sessionOf(options));
-          throw new UnauthorizedException(message, options);
+          throw new UnauthorizedException(message, options, response);
         case 404:
         case 405:
-          throw new NotFoundException(message, options);
+          throw new NotFoundException(message, options, response);
         case 409:
-          throw new ConflictException(message, options);
+          throw new ConflictException(message, options, response);
         case 500:
-          throw new InternalServerErrorException(message, options);
+          throw new InternalServerErrorException(message, options, response);
         default:
-          throw new InternalServerErrorException(null, options);
+          throw new InternalServerErrorException(null, options, response);
       }
     }
     switch (transportFailureOf(error)) {
       case 'timeout':
-        throw new DeadlineExceededException(error.message || null, options);
+        // axios's own "timeout of 30000ms exceeded" is no text for a patient: the fixed one shows
+        throw new DeadlineExceededException(ownTimeoutOf(error) ? null : error.message || null, options);
       case 'certificate':
         throw new BadCertificateException(null, options);
       case 'connection':
@@ -212,7 +216,7 @@ export class AppInterceptors {
       refresh?.refreshTokenID ?? null,
       refresh?.refreshTokenSecret ?? null,
     );
-    await getIt.get(OtpRepo).refreshToken(request);
+    await getIt.get(TokenRefresherKey).refreshToken(request);
   }
 
   /** Clears the store and shows sign-in alone; once per session. */

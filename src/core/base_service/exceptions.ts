@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** An HTTP failure as the app sees it; its text is the server's message or a fixed text. */
 export abstract class AppHttpException extends AxiosError {
@@ -9,8 +9,10 @@ export abstract class AppHttpException extends AxiosError {
     fixedText: string,
     message: string | null,
     config?: InternalAxiosRequestConfig,
+    response?: AxiosResponse,
   ) {
-    super(message ?? fixedText, undefined, config);
+    // the reply, when there was one: a call that got none says so with the fixed text
+    super(message ?? fixedText, undefined, config, undefined, response);
     this.name = name;
     this.serverMessage = message;
   }
@@ -21,44 +23,63 @@ export abstract class AppHttpException extends AxiosError {
 }
 
 type Config = InternalAxiosRequestConfig | undefined;
+type Reply = AxiosResponse | undefined;
 
 export class BadRequestException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('BadRequestException', 'Invalid request', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super('BadRequestException', 'Invalid request', message, config, response);
   }
 }
 export class UnauthorizedException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('UnauthorizedException', 'Access denied', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super('UnauthorizedException', 'Access denied', message, config, response);
   }
 }
 export class NotFoundException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('NotFoundException', 'The requested information could not be found', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super('NotFoundException', 'The requested information could not be found', message, config, response);
   }
 }
 export class ConflictException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('ConflictException', 'Conflict occurred', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super('ConflictException', 'Conflict occurred', message, config, response);
   }
 }
 export class InternalServerErrorException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('InternalServerErrorException', 'Unknown error occurred, please try again later.', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super(
+      'InternalServerErrorException',
+      'Unknown error occurred, please try again later.',
+      message,
+      config,
+      response,
+    );
   }
 }
 export class BadCertificateException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('BadCertificateException', 'Bad certificate', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super('BadCertificateException', 'Bad certificate', message, config, response);
   }
 }
 export class DeadlineExceededException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('DeadlineExceededException', 'The connection has timed out, please try again.', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super(
+      'DeadlineExceededException',
+      'The connection has timed out, please try again.',
+      message,
+      config,
+      response,
+    );
   }
 }
 export class OtherException extends AppHttpException {
-  constructor(message: string | null, config?: Config) {
-    super('OtherException', 'No internet connection detected, please try again...', message, config);
+  constructor(message: string | null, config?: Config, response?: Reply) {
+    super(
+      'OtherException',
+      'No internet connection detected, please try again...',
+      message,
+      config,
+      response,
+    );
   }
 }

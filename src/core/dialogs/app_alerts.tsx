@@ -5,6 +5,7 @@ import { AppColors } from '../app_colors';
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { overlay } from '../overlay/overlay_store';
+import { readableText } from '@/core/extensions/readable_text';
 
 export type AlertType = 'success' | 'error';
 
@@ -34,8 +35,8 @@ function AlertCard({
       <View style={[styles.icon, { borderColor: color }]}>
         <AppText style={[styles.iconMark, { color }]}>{type === 'success' ? '✓' : '!'}</AppText>
       </View>
-      {title ? <AppText style={styles.title}>{title}</AppText> : null}
-      {text ? <AppText style={styles.text}>{text}</AppText> : null}
+      {title ? <AppText style={styles.title}>{readableText(title)}</AppText> : null}
+      {text ? <AppText style={styles.text}>{readableText(text)}</AppText> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr(currentLocalizations(), 'OK', 'حسناً')}
@@ -48,8 +49,21 @@ function AlertCard({
   );
 }
 
+/** How long the app's alerts stay before they close themselves. */
+export const AlertCloseMs = { quick: 300, short: 1000, long: 3000, longer: 4000 } as const;
+
+type AlertText = { title?: string | null; text?: string | null };
+
 /** Alert dialogs that close themselves; a tap outside does not close them. */
 export const AppAlerts = {
+  error({ title, text }: AlertText, autoCloseMs: number = AlertCloseMs.short): ShownAlert {
+    return AppAlerts.show({ type: 'error', title, text, autoCloseMs });
+  },
+
+  success({ title, text }: AlertText, autoCloseMs: number = AlertCloseMs.short): ShownAlert {
+    return AppAlerts.show({ type: 'success', title, text, autoCloseMs });
+  },
+
   show(options: AlertOptions): ShownAlert {
     let done = false;
     let resolve!: () => void;

@@ -1,4 +1,4 @@
-import { getIt } from '../norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { PreferenceStoreKey } from '../registry_keys';
 import { MemoryStorageBackend, PreferenceStore } from './preference_store';
 import { SharedPref } from './shared_pref';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Cubit } from './cubit';
 import { useCubitListener, useCubitState, useRegistryCubit } from './hooks';
-import { getIt } from '../norvane_injection';
+import { getIt } from '@/core/di/get_it';
 
 class CounterCubit extends Cubit<{ n: number }> {
   constructor() {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 import type { Key } from '../di/locator';
-import { getIt } from '../norvane_injection';
+import { getIt } from '@/core/di/get_it';
 
 /** Takes a state holder from the registry for the screen's lifetime and closes it with the screen. */
 export function useRegistryCubit<C extends Pick<Cubit<unknown>, 'close'>>(key: Key<C>): C {

@@ -5,7 +5,7 @@ import { AppStyles } from '../app_styles';
 import { appTheme } from '../app_theme';
 import { tr } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/localizations_scope';
-import { getIt } from '../norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { PreferenceStoreKey } from '../registry_keys';
 import { PrefKeys } from '../shared_pref/pref_keys';
 import { useCubitState, useRegistryCubit } from '../state/hooks';

@@ -8,7 +8,7 @@ import { AppStyles } from '../app_styles';
 import { languageBloc } from '../language/language_bloc';
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations, useL10n } from '../l10n/localizations_scope';
-import { getIt } from '../norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { PreferenceStoreKey } from '../registry_keys';
 import { sp } from '../scale';
 import { PrefKeys } from '../shared_pref/pref_keys';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { LoadingDialogs } from '../dialogs/loading_dialogs';
+import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
+import type { Cubit } from '@/core/state/cubit';
+import { useCubitListener } from '@/core/state/hooks';
 
 /** The pause after a success before the next sign-in page opens. */
 export const navigationDelayMs = 350;
@@ -39,11 +41,22 @@ export function usePageLoadingDialog(): { show: () => void; hide: () => void } {
   );
   const show = useCallback(() => {
     shown.current = true;
-    void LoadingDialogs.showLoadingDialog();
+    // a press that finds its call still running shows the dialog again, never a second one
+    if (!LoadingDialogs.isShowing) void LoadingDialogs.showLoadingDialog();
   }, []);
   const hide = useCallback(() => {
     shown.current = false;
     LoadingDialogs.hideLoadingDialog();
   }, []);
   return { show, hide };
+}
+
+/**
+ * The loading dialog around a holder's loading states: shown on a loading state, hidden on the next
+ * state and when the page goes. Call it before the page's own `useCubitListener`, so the dialog is
+ * gone before that listener shows an alert or moves on.
+ */
+export function useLoadingDialogFor<S>(cubit: Cubit<S>, isLoading: (state: S) => boolean): void {
+  const loading = usePageLoadingDialog();
+  useCubitListener(cubit, (state) => (isLoading(state) ? loading.show() : loading.hide()));
 }

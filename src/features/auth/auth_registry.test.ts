@@ -1,4 +1,4 @@
-import { getIt } from '../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { startServices } from '../../test/app_harness';
 import { LoginCubit } from './login/presentation/login_cubit';
 import { OtpCubit } from './phone_verification/presentation/otp_cubit';

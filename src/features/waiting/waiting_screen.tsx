@@ -6,7 +6,7 @@ import { AppColors } from '../../core/app_colors';
 import { settings } from '../../core/config/settings';
 import { tr } from '../../core/l10n/app_localizations';
 import { useL10n } from '../../core/l10n/localizations_scope';
-import { getIt } from '../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { shareSheet } from '../../core/ports/share_sheet';
 import { TokenRepository } from '../../core/repositories/token_repository';
 import { sp, w } from '../../core/scale';

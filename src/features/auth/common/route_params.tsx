@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '../../../core/app_colors';
-import { getIt } from '../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { AppRouter } from '../../telemedicine/core/routes/app_router';
 import { LoginRoute } from '../../telemedicine/core/routes/app_routes';
 

@@ -1,4 +1,12 @@
-import { JsonReader, type JsonMap } from '../../../../core/json/read';
+import { JsonReader } from '../../../../core/json/read';
+
+/** The phone check's answer as plain data, the way the code page is opened with it. */
+export interface LoginModelJson {
+  id: string | null;
+  otpSecret: string | null;
+  createdAt: string | null;
+  validtyInMins: number | null;
+}
 
 /** The phone check's answer: the identifiers of the one-time code just sent. */
 export class LoginModel {
@@ -14,7 +22,7 @@ export class LoginModel {
     return new LoginModel(r.str('id'), r.str('otpSecret'), r.date('createdAt'), r.intTrunc('validtyInMins'));
   }
 
-  toJson(): JsonMap {
+  toJson(): LoginModelJson {
     return {
       id: this.id,
       otpSecret: this.otpSecret,

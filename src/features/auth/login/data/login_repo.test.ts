@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
 import { LoginModel } from './login_model';
 import { LoginRepo } from './login_repo';
@@ -51,7 +51,8 @@ describe('LoginRepo.login', () => {
       'Created',
     ],
     ['an HTTP error', () => HttpResponse.json({ responseCode: 500, message: 'Down' }, { status: 503 }), null],
-    ['a dropped connection', () => HttpResponse.error(), null],
+    // no reply at all: the exception's own text, not the page's fallback
+    ['a dropped connection', () => HttpResponse.error(), 'Unknown error occurred, please try again later.'],
     ['a body that is not an envelope', () => HttpResponse.text('Service Unavailable'), null],
     ['data of the wrong shape', () => HttpResponse.json({ responseCode: 200, data: { id: 7 } }), null],
   ])('gives a failure for %s', async (_what, reply, message) => {

@@ -1,6 +1,6 @@
-import { fold } from '../../../../core/either';
-import { Cubit } from '../../../../core/state/cubit';
-import { OneAtATime } from '../../../../core/state/one_at_a_time';
+import { fold } from '@/core/either';
+import { Cubit } from '@/core/state/cubit';
+import { RequestGuard } from '@/core/state/request_guard';
 import type { LoginRepo } from '../data/login_repo';
 import {
   LoginStateError,
@@ -12,21 +12,18 @@ import {
 
 /** The phone check of the sign-in page. */
 export class LoginCubit extends Cubit<LoginState> {
-  private readonly calls = new OneAtATime();
+  // a check may go twice: a press after the dialog was closed checks again, the latest one acts
+  private readonly calls = RequestGuard.latest();
 
   constructor(readonly loginRepo: LoginRepo) {
     super(new LoginStateInitial());
   }
 
-  /** Whether a check is on its way; a second one is not started meanwhile. */
-  get isRunning(): boolean {
-    return this.calls.isRunning;
-  }
-
   login(phone: string): Promise<void> {
-    return this.calls.run(async () => {
+    return this.calls.run(async (isLatest) => {
       this.emit(new LoginStateLoading());
       const result = await this.loginRepo.login(phone);
+      if (!isLatest()) return;
       fold(
         result,
         (failure) => this.emit(new LoginStateError(failure.message)),

@@ -79,7 +79,11 @@ describe('the phone check', () => {
       () => HttpResponse.json({ responseCode: 400, message: '', data: null }),
       'Invalid phone number',
     ],
-    ['the fallback for an unreachable server', () => HttpResponse.error(), 'Invalid phone number'],
+    [
+      'the connection failure for an unreachable server',
+      () => HttpResponse.error(),
+      'Unknown error occurred, please try again later.',
+    ],
     [
       'the fallback for a reply that does not decode',
       () => HttpResponse.text('<html>proxy</html>'),

@@ -1,34 +1,25 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../core/app_colors';
-import { AppStyles } from '../../../../core/app_styles';
-import { AppAlerts } from '../../../../core/dialogs/app_alerts';
-import { tr } from '../../../../core/l10n/app_localizations';
-import { getIt } from '../../../../core/norvane_injection';
-import { PreferenceStoreKey } from '../../../../core/registry_keys';
-import { h, w } from '../../../../core/scale';
-import { PrefKeys } from '../../../../core/shared_pref/pref_keys';
-import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
-import { AppForm, useFormKey } from '../../../../core/widgets/app_form';
-import { AppText } from '../../../../core/widgets/app_text';
-import { PhoneIntlWidgetField } from '../../../../core/widgets/phone_intl_widget';
-import { PrimaryButton } from '../../../../core/widgets/primary_button';
-import { useTextController } from '../../../../core/widgets/text_controller';
-import { AppRouter } from '../../../telemedicine/core/routes/app_router';
-import { PlainPages } from '../../../telemedicine/core/routes/app_routes';
-import { CheckBox } from '../../../../core/widgets/check_box';
-import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../../../core/widgets/page_hooks';
-import { useTexts } from '../../../../core/l10n/localizations_scope';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
+import { AppStyles } from '@/core/app_styles';
+import { AppAlerts } from '@/core/dialogs/app_alerts';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { h, w } from '@/core/scale';
+import { SharedPref } from '@/core/shared_pref/shared_pref';
+import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
+import { AppForm, useFormKey } from '@/core/widgets/app_form';
+import { AppText } from '@/core/widgets/app_text';
+import { CheckBox } from '@/core/widgets/check_box';
+import { navigationDelayMs, useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
+import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import { useTextController } from '@/core/widgets/text_controller';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
 import type { LoginModel } from '../data/login_model';
 import { LoginCubit } from './login_cubit';
-import { LoginStateError, LoginStateLoading, LoginStateSuccess } from './login_state';
-
-/** The params of the code page: the full number and the phone check's answer as JSON. */
-export interface PhoneVerificationParams {
-  phone: string;
-  loginModel: Record<string, unknown>;
-}
 
 /** The first step of signing in: the mobile number. */
 export function LoginScreen(): React.JSX.Element {
@@ -38,45 +29,35 @@ export function LoginScreen(): React.JSX.Element {
   const formKey = useFormKey();
   const phoneController = useTextController();
   const [dialCode, setDialCode] = useState('966');
-  const preferences = getIt.get(PreferenceStoreKey);
-  const [rememberMe, setRememberMe] = useState(() => preferences.getBool(PrefKeys.rememberMe) ?? false);
-  const loading = usePageLoadingDialog();
+  const [rememberMe, setRememberMe] = useState(() => SharedPref.rememberMe);
+  const router = useAppRouter();
   const timers = usePageTimers();
 
   const moveOn = (model: LoginModel, phone: string): void => {
-    if (preferences.getBool(PrefKeys.rememberMe) === true) {
-      void preferences.setString(PrefKeys.countryCode, dialCode);
-      void preferences.setString(PrefKeys.mobile, phoneController.text);
-    } else {
-      void preferences.remove(PrefKeys.countryCode);
-      void preferences.remove(PrefKeys.mobile);
-    }
-    const params: PhoneVerificationParams = { phone, loginModel: model.toJson() };
-    getIt.get(AppRouter).pushPage(PlainPages.PhoneVerificationScreen, params);
+    SharedPref.rememberPhoneNumber(dialCode, phoneController.text);
+    router.pushPage(PlainPages.PhoneVerificationScreen, { phone, loginModel: model.toJson() });
   };
 
+  useLoadingDialogFor(cubit, (state) => state.kind === 'loading');
   useCubitListener(cubit, (state) => {
-    if (state instanceof LoginStateLoading) {
-      loading.show();
-    } else if (state instanceof LoginStateSuccess) {
-      loading.hide();
-      timers.after(navigationDelayMs, () => moveOn(state.loginModel, state.phone));
-    } else if (state instanceof LoginStateError) {
-      loading.hide();
-      AppAlerts.show({
-        type: 'error',
-        title: t.error,
-        text: state.message || t.invalid_phone_number,
-        autoCloseMs: 1000,
-      });
+    switch (state.kind) {
+      case 'success':
+        timers.after(navigationDelayMs, () => moveOn(state.loginModel, state.phone));
+        break;
+      case 'error':
+        AppAlerts.error({ title: t.error, text: state.message || t.invalid_phone_number });
+        break;
+      case 'initial':
+      case 'loading':
+        break;
     }
   });
 
   const signIn = (): void => {
-    // one check at a time, and none while the code page is about to open
-    if (cubit.isRunning || timers.pending()) return;
+    // none while the code page is about to open; a press after the dialog was closed checks again
+    if (timers.pending()) return;
     if (phoneController.text === '') {
-      AppAlerts.show({ type: 'error', title: t.error, text: t.invalid_phone_number, autoCloseMs: 1000 });
+      AppAlerts.error({ title: t.error, text: t.invalid_phone_number });
       return;
     }
     if (!formKey.validate()) return;
@@ -85,7 +66,7 @@ export function LoginScreen(): React.JSX.Element {
 
   const toggleRememberMe = (value: boolean): void => {
     setRememberMe(value);
-    void preferences.setBool(PrefKeys.rememberMe, value);
+    void SharedPref.setRememberMe(value);
   };
 
   return (

@@ -1,22 +1,24 @@
 import type { LoginModel } from '../data/login_model';
 
-export abstract class LoginState {}
+export class LoginStateInitial {
+  readonly kind = 'initial';
+}
 
-export class LoginStateInitial extends LoginState {}
+export class LoginStateLoading {
+  readonly kind = 'loading';
+}
 
-export class LoginStateLoading extends LoginState {}
-
-export class LoginStateSuccess extends LoginState {
+export class LoginStateSuccess {
+  readonly kind = 'success';
   constructor(
     readonly loginModel: LoginModel,
     readonly phone: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class LoginStateError extends LoginState {
-  constructor(readonly message: string | null = null) {
-    super();
-  }
+export class LoginStateError {
+  readonly kind = 'error';
+  constructor(readonly message: string | null = null) {}
 }
+
+export type LoginState = LoginStateInitial | LoginStateLoading | LoginStateSuccess | LoginStateError;

@@ -1,9 +1,8 @@
 import { BaseResponse } from '../../../../core/baseModel/base_model';
 import type { DioClient } from '../../../../core/base_service/dio_client';
-import type { RefreshTokenRequestModel } from './refresh_token_request_model';
+import type { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
+import { refreshTokenPath } from '@/core/repositories/token_refresher';
 import { VerifyOtpResponseModel, type VerifyOtpRequestModel } from './verify_otp_models';
-
-export const refreshTokenPath = '/MyAccount/RefreshMyToken';
 
 export class OtpClient {
   constructor(readonly dioClient: DioClient) {}

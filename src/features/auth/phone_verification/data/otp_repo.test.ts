@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from '../../../../core/repositories/token_repository';
 import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
 import { LoginRepo } from '../../login/data/login_repo';

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { Token } from '../../../../core/di/locator';
+import type { Token } from '@/core/di/locator';
+import { TokenRefresherKey } from '@/core/repositories/token_refresher';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/failures';
 import { DecodingError } from '../../../../core/json/read';
@@ -11,14 +12,15 @@ import {
 import type { UserClient } from '../../../../core/repositories/user_client';
 import type { PreferenceStore } from '../../../../core/shared_pref/preference_store';
 import type { OtpClient } from './otp_client';
-import type { RefreshTokenRequestModel } from './refresh_token_request_model';
+import type { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
 import type { VerifyOtpRequestModel, VerifyOtpResponseModel } from './verify_otp_models';
 
 export interface OtpRepo {
   verifyOtp(request: VerifyOtpRequestModel): Promise<Either<ServerFailure, VerifyOtpResponseModel>>;
   refreshToken(request: RefreshTokenRequestModel): Promise<Either<ServerFailure, VerifyOtpResponseModel>>;
 }
-export const OtpRepo = new Token<OtpRepo>('OtpRepo');
+// One entry: the interceptor reaches the refresh through core's key.
+export const OtpRepo = TokenRefresherKey as Token<OtpRepo>;
 
 export class OtpRepoImpl implements OtpRepo {
   constructor(

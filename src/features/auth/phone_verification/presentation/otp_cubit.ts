@@ -1,6 +1,6 @@
 import { fold } from '../../../../core/either';
 import { Cubit } from '../../../../core/state/cubit';
-import { OneAtATime } from '../../../../core/state/one_at_a_time';
+import { RequestGuard } from '@/core/state/request_guard';
 import type { LoginRepo } from '../../login/data/login_repo';
 import type { OtpRepo } from '../data/otp_repo';
 import type { VerifyOtpRequestModel } from '../data/verify_otp_models';
@@ -17,7 +17,8 @@ import {
 
 /** Verifies the one-time code and sends a new one. */
 export class OtpCubit extends Cubit<OtpState> {
-  private readonly calls = new OneAtATime();
+  // the code check and the resend never go twice: a press while one runs shows its dialog again
+  private readonly calls = RequestGuard.once();
 
   constructor(
     readonly otpRepo: OtpRepo,
@@ -32,26 +33,32 @@ export class OtpCubit extends Cubit<OtpState> {
   }
 
   async verifyOtp(request: VerifyOtpRequestModel): Promise<void> {
-    await this.calls.run(async () => {
-      this.emit(new OtpStateLoading());
-      const result = await this.otpRepo.verifyOtp(request);
-      fold(
-        result,
-        (failure) => this.emit(new OtpStateError(failure.message)),
-        (reply) => this.emit(new OtpStateSuccess(reply.registrationStamp)),
-      );
-    });
+    await this.calls.run(
+      async () => {
+        this.emit(new OtpStateLoading());
+        const result = await this.otpRepo.verifyOtp(request);
+        fold(
+          result,
+          (failure) => this.emit(new OtpStateError(failure.message)),
+          (reply) => this.emit(new OtpStateSuccess(reply.registrationStamp)),
+        );
+      },
+      () => this.emit(new OtpStateLoading()),
+    );
   }
 
   async resendOtp(phone: string): Promise<void> {
-    await this.calls.run(async () => {
-      this.emit(new ResendOtpLoading());
-      const result = await this.loginRepo.login(phone);
-      fold(
-        result,
-        () => this.emit(new ResendOtpError()),
-        (model) => this.emit(new ResendOtpSuccess(model, phone)),
-      );
-    });
+    await this.calls.run(
+      async () => {
+        this.emit(new ResendOtpLoading());
+        const result = await this.loginRepo.login(phone);
+        fold(
+          result,
+          () => this.emit(new ResendOtpError()),
+          (model) => this.emit(new ResendOtpSuccess(model, phone)),
+        );
+      },
+      () => this.emit(new ResendOtpLoading()),
+    );
   }
 }

@@ -237,7 +237,8 @@ describe('opened without its params', () => {
     await render(<MyApp />);
     await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
     const signIn = app.router.navigationRef.getCurrentRoute()?.key;
-    await act(async () => app.router.pushPage(name, params));
+    // what a stale or damaged navigator state could hold
+    await act(async () => app.router.pushPage(name, params as never));
     // a new sign-in page, alone
     await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
     expect(app.router.navigationRef.getCurrentRoute()?.key).not.toBe(signIn);

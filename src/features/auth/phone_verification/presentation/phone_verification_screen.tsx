@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/app_colors';
 import { AppAlerts } from '../../../../core/dialogs/app_alerts';
-import { isJsonMap } from '../../../../core/json/read';
 import { tr } from '../../../../core/l10n/app_localizations';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from '../../../../core/repositories/token_repository';
 import { sp, w } from '../../../../core/scale';
 import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
@@ -17,10 +16,11 @@ import {
   HomeBaseStatefulRoute,
   PlainPages,
   WaitingRoute,
+  type PageParams,
+  type PageProps,
 } from '../../../telemedicine/core/routes/app_routes';
 import { CentredAppBar } from '../../common/centred_app_bar';
 import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../../../core/widgets/page_hooks';
-import { BackToSignIn, type PlainPageProps } from '../../common/route_params';
 import { useTexts } from '../../../../core/l10n/localizations_scope';
 import { LoginModel } from '../../login/data/login_model';
 import { VerifyOtpRequestModel } from '../data/verify_otp_models';
@@ -36,30 +36,25 @@ import {
 } from './otp_state';
 import { ResendCountdown } from './resend_countdown';
 
-/** The params of the registration page. */
-export interface RegistrationParams {
-  registrationStamp: string;
-  phone: string;
-}
-
-function readParams(params: unknown): { phone: string; loginModel: LoginModel } | null {
-  if (!isJsonMap(params) || typeof params.phone !== 'string' || params.phone === '') return null;
-  try {
-    return { phone: params.phone, loginModel: LoginModel.fromJson(params.loginModel) };
-  } catch {
-    return null;
-  }
-}
-
 function requestFor(phone: string, model: LoginModel): VerifyOtpRequestModel {
   return new VerifyOtpRequestModel(phone, 1, model.id, model.otpSecret, '');
 }
 
 /** The second step of signing in: the five-digit code sent to the phone. */
-export function PhoneVerificationScreen({ route }: PlainPageProps): React.JSX.Element {
-  const [params] = useState(() => readParams(route?.params));
-  if (!params) return <BackToSignIn />;
-  return <PhoneVerification phone={params.phone} loginModel={params.loginModel} />;
+export function PhoneVerificationScreen({ route }: PageProps<'PhoneVerificationScreen'>): React.JSX.Element {
+  const [loginModel] = useState(() => LoginModel.fromJson(route.params.loginModel));
+  return <PhoneVerification phone={route.params.phone} loginModel={loginModel} />;
+}
+
+/** A code page needs the number and a readable phone-check answer. */
+export function hasVerificationParams(params: PageParams['PhoneVerificationScreen']): boolean {
+  if (typeof params.phone !== 'string' || params.phone === '') return false;
+  try {
+    LoginModel.fromJson(params.loginModel);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function PhoneVerification({
@@ -117,7 +112,7 @@ function PhoneVerification({
       });
       const stamp = state.registrationStamp;
       if (stamp) {
-        const next: RegistrationParams = { registrationStamp: stamp, phone: request.current.phoneNumber };
+        const next = { registrationStamp: stamp, phone: request.current.phoneNumber };
         timers.after(navigationDelayMs, () => router.replacePage(PlainPages.RegistrationScreen, next));
       } else {
         const user = getIt.get(TokenRepository).userModel;
@@ -128,7 +123,8 @@ function PhoneVerification({
   });
 
   const verify = (): void => {
-    if (cubit.isRunning || timers.pending()) return;
+    // a press while the check runs shows its dialog again (the cubit sends nothing twice)
+    if (timers.pending()) return;
     if (code.length !== otpLength) {
       ShowSnackBar.showSnackBar(t.otp_error);
       return;
@@ -137,9 +133,10 @@ function PhoneVerification({
   };
 
   const resend = (): void => {
-    if (!canResend || cubit.isRunning || timers.pending()) return;
+    if (!canResend || timers.pending()) return;
+    const starts = !cubit.isRunning;
     void cubit.resendOtp(phone);
-    countdown.restart();
+    if (starts) countdown.restart();
   };
 
   return (

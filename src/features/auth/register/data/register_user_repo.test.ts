@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from '../../../../core/repositories/token_repository';
 import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
 import type { LoginModel } from '../../login/data/login_model';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import { OneAtATime } from '../../../../core/state/one_at_a_time';
+import { Cubit } from '@/core/state/cubit';
+import { RequestGuard } from '@/core/state/request_guard';
 import type { RegisterRequestModel } from '../data/register_request_model';
 import type { RegisterUserRepo } from '../data/register_user_repo';
 import {
@@ -12,7 +12,8 @@ import {
 
 /** Registers a new patient. */
 export class RegisterCubit extends Cubit<RegisterState> {
-  private readonly calls = new OneAtATime();
+  // never twice: a press while it runs shows the loading dialog again
+  private readonly calls = RequestGuard.once();
 
   constructor(readonly registerUserRepo: RegisterUserRepo) {
     super(new RegisterInitial());
@@ -24,11 +25,14 @@ export class RegisterCubit extends Cubit<RegisterState> {
   }
 
   registerUser(request: RegisterRequestModel): Promise<void> {
-    return this.calls.run(async () => {
-      this.emit(new RegisterLoading());
-      const result = await this.registerUserRepo.register(request);
-      // the failure's message is not shown: every failure gets the same title-only alert
-      this.emit(result.isLeft ? new RegisterError() : new RegisterSuccess(request));
-    });
+    return this.calls.run(
+      async () => {
+        this.emit(new RegisterLoading());
+        const result = await this.registerUserRepo.register(request);
+        // the failure's message is not shown: every failure gets the same title-only alert
+        this.emit(result.isLeft ? new RegisterError() : new RegisterSuccess(request));
+      },
+      () => this.emit(new RegisterLoading()),
+    );
   }
 }

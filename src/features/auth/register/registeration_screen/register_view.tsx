@@ -5,7 +5,7 @@ import { AppInitializer } from '../../../../core/app_initialized';
 import { AppStyles } from '../../../../core/app_styles';
 import { AppAlerts } from '../../../../core/dialogs/app_alerts';
 import { tr } from '../../../../core/l10n/app_localizations';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { sp } from '../../../../core/scale';
 import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
 import { useBehaviorSubject, useSubjectValue } from '../../../../core/state/subject_hooks';
@@ -85,7 +85,8 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
   });
 
   const signUp = (): void => {
-    if (cubit.isRunning || timers.pending()) return;
+    // a press while the registration runs shows its dialog again (the cubit sends nothing twice)
+    if (timers.pending()) return;
     if (!formKey.validate()) {
       ShowSnackBar.showSnackBar(t.please_fill_all_data);
       return;

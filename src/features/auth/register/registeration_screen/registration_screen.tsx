@@ -1,28 +1,28 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/app_colors';
 import { appTheme } from '../../../../core/app_theme';
-import { isJsonMap } from '../../../../core/json/read';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { AppRouter } from '../../../telemedicine/core/routes/app_router';
 import { CentredAppBar } from '../../common/centred_app_bar';
-import { BackToSignIn, type PlainPageProps } from '../../common/route_params';
+import type { PageParams, PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import { useTexts } from '../../../../core/l10n/localizations_scope';
 import { RegisterView, type RegisterViewProps } from './register_view';
 
-function readParams(params: unknown): RegisterViewProps | null {
-  if (!isJsonMap(params)) return null;
+/** A registration page needs the stamp of the code check and the number. */
+export function hasRegistrationParams(params: PageParams['RegistrationScreen']): boolean {
   const { registrationStamp, phone } = params;
-  if (typeof registrationStamp !== 'string' || registrationStamp === '') return null;
-  if (typeof phone !== 'string' || phone === '') return null;
-  return { registrationStamp, phone };
+  return (
+    typeof registrationStamp === 'string' &&
+    registrationStamp !== '' &&
+    typeof phone === 'string' &&
+    phone !== ''
+  );
 }
 
 /** Registration of a new patient, after the one-time code. */
-export function RegistrationScreen({ route }: PlainPageProps): React.JSX.Element {
-  const [params] = useState(() => readParams(route?.params));
-  if (!params) return <BackToSignIn />;
-  return <Registration {...params} />;
+export function RegistrationScreen({ route }: PageProps<'RegistrationScreen'>): React.JSX.Element {
+  return <Registration {...route.params} />;
 }
 
 function Registration(props: RegisterViewProps): React.JSX.Element {

@@ -1,5 +1,5 @@
 import { DioClient } from '../../../../core/base_service/dio_client';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { deviceInfo } from '../../../../core/ports/device_info';
 import { pushService } from '../../../../core/ports/push_service';
 import { TokenRepository } from '../../../../core/repositories/token_repository';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/app_colors';
 import { AppInitializer } from '../../../../core/app_initialized';
 import { useL10n } from '../../../../core/l10n/localizations_scope';
-import { getIt } from '../../../../core/norvane_injection';
+import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from '../../../../core/repositories/token_repository';
 import { w } from '../../../../core/scale';
 import { FcmBloc } from '../../../home/home_screen/domain/fcm_bloc';

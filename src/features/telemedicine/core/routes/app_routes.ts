@@ -1,3 +1,6 @@
+import type { LoginModelJson } from '@/features/auth/login/data/login_model';
+import type { ServiceJson } from '@/features/home/home_search_screen/data/models/services_model';
+
 /** A route of the app's root router: its name and, for a few, typed arguments. */
 export interface PageRouteInfo<A = undefined> {
   readonly routeName: string;
@@ -36,15 +39,47 @@ export function DyteMeetingRoute(args: DyteMeetingRouteArgs): PageRouteInfo<Dyte
   return { routeName: 'DyteMeetingRoute', args };
 }
 
-/** Pages pushed on the navigator outside the router's table, by name. */
+/** Pages pushed on the navigator outside the router's table, by name; `PageParams` gives their params. */
 export const PlainPages = {
   PhoneVerificationScreen: 'PhoneVerificationScreen',
   RegistrationScreen: 'RegistrationScreen',
   RegisterMedicalFileScreen: 'RegisterMedicalFileScreen',
   TermsAndConditionsScreen: 'TermsAndConditionsScreen',
   ChangeLanguageScreen: 'ChangeLanguageScreen',
+  HomeDetailsScreen: 'HomeDetailsScreen',
+  HomeSearchScreen: 'HomeSearchScreen',
+  CalenderScreen: 'CalenderScreen',
+  OffersScreen: 'OffersScreen',
+  ProfileScreen: 'ProfileScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
+
+/**
+ * What each plain page is opened with: plain data only, so the navigator can keep it. `undefined`
+ * for a page that takes nothing.
+ */
+export interface PageParams {
+  PhoneVerificationScreen: { phone: string; loginModel: LoginModelJson };
+  RegistrationScreen: { registrationStamp: string; phone: string };
+  RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
+  TermsAndConditionsScreen: undefined;
+  ChangeLanguageScreen: undefined;
+  HomeDetailsScreen: { categoryName: string; categoryId: number };
+  HomeSearchScreen: undefined;
+  CalenderScreen: { service: ServiceJson };
+  OffersScreen: { requestId: number };
+  ProfileScreen: undefined;
+}
+
+/** The arguments after the page's name: none for a page that takes nothing. */
+export type PageArgs<N extends PlainPageName> = undefined extends PageParams[N]
+  ? [params?: PageParams[N]]
+  : [params: PageParams[N]];
+
+/** The props a plain page receives from the navigator. */
+export interface PageProps<N extends PlainPageName> {
+  route: { params: PageParams[N] };
+}
 
 /** "/" followed by the name in kebab case. */
 export function kebabPath(name: string): string {

@@ -1,0 +1,62 @@
+import { BaseResponse } from '@/core/baseModel/base_model';
+import { left, right, type Either } from '@/core/either';
+import { ServerFailure } from '@/core/failures';
+import { AppHttpException } from './exceptions';
+
+/** Which replies count as a success: a list of envelope codes, or a test of the whole envelope. */
+export type Accepts = readonly number[] | ((reply: BaseResponse<unknown>) => boolean);
+
+export interface EnvelopeRule {
+  accepts: Accepts;
+  /** A success must carry data. */
+  needsData?: boolean;
+  /**
+   * What a failed call (an exception, not a refused envelope) tells the patient: nothing, so the
+   * screen shows its own text (the default), or the server's message where the error body had one.
+   */
+  errorText?: 'fallback' | 'server';
+}
+
+/** Envelopes judged by "succeeded" alone: only an explicit false fails. */
+export const unlessNotSucceeded = (reply: BaseResponse<unknown>): boolean => reply.succeeded !== false;
+
+function accepted(reply: BaseResponse<unknown>, accepts: Accepts): boolean {
+  return typeof accepts === 'function' ? accepts(reply) : accepts.includes(reply.responseCode ?? NaN);
+}
+
+/** A call that got no reply at all says so with its exception's fixed text. */
+function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): ServerFailure {
+  if (error instanceof AppHttpException) {
+    if (!error.response) return new ServerFailure({ message: error.message });
+    if (errorText === 'server') return new ServerFailure({ message: error.serverMessage });
+  }
+  // replies that are not an envelope, or do not decode, fall back to the screen's text
+  return new ServerFailure();
+}
+
+/**
+ * One REST call to a result: the failure on the left (the envelope's message when the envelope
+ * refused), the data on the right.
+ */
+export async function envelopeResult<T>(
+  call: () => Promise<BaseResponse<T>>,
+  rule: EnvelopeRule & { needsData: true },
+): Promise<Either<ServerFailure, T>>;
+export async function envelopeResult<T>(
+  call: () => Promise<BaseResponse<T>>,
+  rule: EnvelopeRule,
+): Promise<Either<ServerFailure, T | null>>;
+export async function envelopeResult<T>(
+  call: () => Promise<BaseResponse<T>>,
+  rule: EnvelopeRule,
+): Promise<Either<ServerFailure, T | null>> {
+  let reply: BaseResponse<T>;
+  try {
+    reply = await call();
+  } catch (error) {
+    return left(failureOf(error, rule.errorText));
+  }
+  if (!accepted(reply, rule.accepts)) return left(new ServerFailure({ message: reply.message }));
+  if (rule.needsData && reply.data === null) return left(new ServerFailure({ message: reply.message }));
+  return right(reply.data);
+}

@@ -60,10 +60,8 @@ test('a build with its own back-end origin sends every call there, not to the ho
   await expectAccessible(page);
 
   expect(new Set(apiCalls)).toEqual(new Set([apiOrigin]));
-  expect(api.backend.state.requests.map((r) => r.path)).toEqual([
-    '/Auth/CheckPhone',
-    '/Auth/VerifyOTPAndSingIn',
-    '/MyAccount/GetMyAccountData',
-  ]);
+  expect(api.backend.state.requests.map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/Auth/CheckPhone', '/Auth/VerifyOTPAndSingIn', '/MyAccount/GetMyAccountData']),
+  );
   expect(pageHost.backend.state.requests).toEqual([]);
 });

@@ -30,6 +30,8 @@ export interface DemoOptions {
   now?: () => number;
   /** Receives one line per request: method, path and status, nothing else. */
   log?: (line: string) => void;
+  /** Keep each request's body in the request log too (for tests; off by default, as bodies can be large). */
+  recordBodies?: boolean;
 }
 
 export interface DemoUser {
@@ -51,11 +53,13 @@ export interface DemoUser {
   nationalId: string | null;
 }
 
+/** One call as the demo's request log keeps it. */
 export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  body: unknown;
+  /** Only with `recordBodies` (tests that read what the app sent); the server never keeps bodies. */
+  body?: unknown;
   authorization?: string;
 }
 
@@ -66,6 +70,8 @@ export interface IssuedOtp {
   createdAtMs: number;
   /** A newer code was sent to the same phone. */
   superseded: boolean;
+  /** The code has signed in (or started a registration) once. */
+  used: boolean;
 }
 
 export interface RegistrationSession {
@@ -90,11 +96,11 @@ export interface IssuedRefreshToken {
 /** Everything the demo remembers; plain JSON so that the server can hand it out as it is. */
 export interface DemoState extends HistoryAreaState {
   users: DemoUser[];
-  /** Every API call, in order. */
+  /** The most recent API calls, in order. */
   requests: RecordedRequest[];
-  /** Bodies posted to AddFCMToken, in order. */
+  /** The most recent bodies posted to AddFCMToken, in order. */
   fcmRegistrations: unknown[];
-  /** Bodies posted to RegisterNewUser, in order. */
+  /** The most recent bodies posted to RegisterNewUser, in order. */
   registrations: unknown[];
   refreshCalls: number;
   otps: Record<string, IssuedOtp>;

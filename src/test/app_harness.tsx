@@ -22,7 +22,7 @@ import { createRootContainer } from '../core/state/root_container';
 export const testOrigin = 'http://127.0.0.1:4010';
 
 /** One demo back end for a test file, reached through MSW by the real axios client. */
-export const demo = createDemoBackend();
+export const demo = createDemoBackend({ recordBodies: true });
 export const server = setupServer(...demoHandlers(demo, testOrigin));
 
 /** Starts MSW for the file and gives every test a freshly seeded back end. */

@@ -1,7 +1,7 @@
 import { envelope, ok, rejected } from '../envelope';
 import { userRoute, type Route } from '../router';
 import type { DemoRequest } from '../types';
-import { objectBody } from '../values';
+import { keepRecent, objectBody } from '../values';
 import { addServiceRequest } from './history';
 import {
   BOOKING_TYPES,
@@ -81,7 +81,7 @@ export const marketplaceRoutes: Route[] = [
   userRoute('POST', '/Request/SendRequest', ({ req, state, nowMs }, user) => {
     const body = objectBody(req.body);
     if (!body) return rejected('Invalid request');
-    state.marketplace.sentBodies.push(body);
+    keepRecent(state.marketplace.sentBodies, body);
     if (body.userId !== user.id) return rejected('Invalid user');
     const found = DEMO_SERVICES.find((s) => s.id === body.serviceId);
     if (!found) return rejected('Service not found');

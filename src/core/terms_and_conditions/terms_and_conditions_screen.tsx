@@ -27,7 +27,8 @@ function bodyOf(state: TermsAndConditionsState, l10n: AppLocalizations | null): 
       );
     case 'success':
       return (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.terms}>
+        // focusable, so that the text can be scrolled from the keyboard too
+        <ScrollView style={styles.fill} contentContainerStyle={styles.terms} focusable>
           <AppText style={[AppStyles.baloo2FontWith400WeightAnd20Size, styles.text]} testID="terms-text">
             {state.model.termsFor(SharedPref.locale)}
           </AppText>

@@ -19,7 +19,7 @@ export function CheckBox({ value, onChanged, label, testID }: CheckBoxProps): Re
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       hitSlop={10}
       style={styles.target}

@@ -16,6 +16,7 @@ import { sp } from '@/core/scale';
 import { AppText, balooStyle } from './app_text';
 import { webNoFocusRing } from './web_styles';
 import { useFormField, type FormFieldHandle } from './app_form';
+import { useIsRtl } from './direction';
 import { useControllerText, type TextController } from './text_controller';
 
 /** A field's rule: an error text, or none when the text is valid. */
@@ -125,6 +126,10 @@ export function OutlinedField({
   const hasError = errorText !== null && errorText !== undefined;
   const border = fieldBorder({ enabled, focused, hasError }, borders);
   const multiline = maxLines > 1;
+  // text and hint start at the page's start edge, beside the field's icon; left alone, the web's input takes
+  // its direction from what it holds, and an empty one puts its hint at the left in Arabic too
+  const rtl = useIsRtl();
+  const align = textAlign ?? (rtl ? 'right' : undefined);
 
   return (
     <View style={style}>
@@ -147,7 +152,7 @@ export function OutlinedField({
           value={text}
           editable={enabled}
           accessibilityLabel={hintText ?? undefined}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           placeholder={hintText ?? ''}
           placeholderTextColor={hintColor}
           keyboardType={keyboardType}
@@ -155,7 +160,7 @@ export function OutlinedField({
           maxLength={maxLength}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
-          textAlign={textAlign}
+          textAlign={align}
           textAlignVertical={textAlignVertical}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
@@ -174,6 +179,8 @@ export function OutlinedField({
             styles.input,
             balooStyle([{ fontSize: sp(16), color: AppColors.black }, textStyle]),
             multiline && { minHeight: maxLines * sp(22) + 24 },
+            // react-native-web takes the alignment from the style only
+            align !== undefined && { textAlign: align },
             inputStyle,
           ]}
         />

@@ -161,13 +161,14 @@ function CountryButton({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const label = `${country.flag} +${country.dialCode}`;
+  // the name holds what the button shows: the flag, or on the web the two letters standing in for it
+  const label = `${Platform.OS === 'web' ? country.code : country.flag} +${country.dialCode}`;
   return (
     <Pressable
       testID={testID ? `${testID}-country` : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.country}
@@ -268,7 +269,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#E6F3F6',
     paddingVertical: 1,
   },
-  codeText: { fontSize: 12, color: AppColors.brand },
+  // a darker shade of the brand colour, readable on the badge's tint
+  codeText: { fontSize: 12, color: '#056377' },
   picker: {
     alignSelf: 'stretch',
     backgroundColor: AppColors.white,

@@ -84,7 +84,8 @@ export function WaitingScreen(): React.JSX.Element {
                 style={[
                   styles.circle,
                   { width: w(300 * f), height: w(300 * f), borderRadius: w(150 * f) },
-                  { backgroundColor: `rgba(255,255,255,${0.05 + i * 0.03})` },
+                  // light enough for white text over them to keep a 3:1 contrast
+                  { backgroundColor: `rgba(255,255,255,${0.035 + i * 0.02})` },
                 ]}
               />
             ))}

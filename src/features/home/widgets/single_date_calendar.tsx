@@ -120,9 +120,9 @@ export function SingleDateCalendar({
                 key={j}
                 accessibilityRole="button"
                 accessibilityLabel={label}
+                // the device's readers announce the chosen day; on the web a button may not carry it
                 accessibilityState={{ disabled: !enabled, selected }}
                 aria-disabled={!enabled}
-                aria-selected={selected}
                 disabled={!enabled}
                 onPress={() => onChanged(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
                 style={styles.cell}

@@ -61,7 +61,8 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+    // the hidden input is what screen readers and the keyboard's tab reach; the boxes only draw
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false} focusable={false}>
       {Array.from({ length: otpLength }, (_, i) => (
         <View
           key={i}
@@ -87,7 +88,7 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         autoCorrect={false}
         caretHidden
         accessibilityLabel={label}

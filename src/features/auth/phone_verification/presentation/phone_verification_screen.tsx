@@ -157,7 +157,7 @@ function PhoneVerification({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.resend_otp}
-          accessibilityState={{ disabled: !canResend }}
+          aria-disabled={!canResend}
           disabled={!canResend}
           onPress={resend}
           style={styles.resend}

@@ -41,12 +41,14 @@ export function ChoiceDropDown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${value}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.face}
       >
         <AppText style={[styles.label, { fontSize: sp(15) }]} numberOfLines={1} ellipsizeMode="tail">
-          {label}
+          {/* the trailing blank, unseen at the line's end, keeps the question and the choice apart in the
+              text that screen-reader checks compare the button's name with */}
+          {`${label} `}
         </AppText>
         <AppText style={AppStyles.headlineStyle}>{value}</AppText>
         <Svg width={22} height={22} viewBox="0 0 24 24" style={open ? styles.flipped : undefined}>
@@ -60,6 +62,8 @@ export function ChoiceDropDown({
               key={item}
               accessibilityRole="menuitem"
               accessibilityLabel={item}
+              // the device's readers announce the ticked choice; on the web a menu item may not carry it (the
+              // face's name says the choice instead)
               accessibilityState={{ selected: item === value }}
               onPress={() => {
                 setOpen(false);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { TERMS_AR, TERMS_EN } from '../demo-backend/src/areas/terms-text';
-import { expect, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, test } from './fixtures';
 import { openPageByPath } from './open_page';
 
 const firstLine = (text: string) => text.split('\n')[0];
@@ -18,6 +18,7 @@ test('switching to Arabic turns the page right to left at once, and the next sta
   await expect(englishTitle).toBeVisible();
   await expect(english).toHaveAttribute('aria-checked', 'true');
   expect(await documentDirection(page)).toBe('ltr');
+  await expectAccessible(page);
   // the title is drawn in the loaded Baloo 2 face of its weight
   expect(await englishTitle.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(
     /^Baloo2_800ExtraBold\b/,
@@ -42,11 +43,14 @@ test('switching to Arabic turns the page right to left at once, and the next sta
   const box = (await title.boundingBox())!;
   expect(box.x + box.width).toBeGreaterThan(428 / 2);
   await expect(page).toHaveURL(/\/change-language-screen$/);
+  await expectAccessible(page);
   expect(await page.evaluate(() => localStorage.getItem('LOCALE'))).toBe('ar');
 
   await page.reload();
   await expect(page).toHaveURL(/\/login-route$/);
   expect(await documentDirection(page)).toBe('rtl');
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  await expectAccessible(page);
   await openPageByPath(page, '/change-language-screen');
   await expect(page.getByText('اللغة', { exact: true })).toBeVisible();
   await expect(arabic).toHaveAttribute('aria-checked', 'true');
@@ -67,6 +71,7 @@ test.describe('the terms page', () => {
       await openPageByPath(page, '/terms-and-conditions-screen');
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByText(firstLine(terms))).toBeVisible();
+      await expectAccessible(page);
     });
   }
 
@@ -75,5 +80,6 @@ test.describe('the terms page', () => {
     await openApp(page);
     await openPageByPath(page, '/terms-and-conditions-screen');
     await expect(page.getByText('There is no data', { exact: true })).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -1,8 +1,10 @@
-import { demoState, expect, openApp, signedInSession, test } from './fixtures';
+import { demoState, expect, expectAccessible, openApp, signedInSession, test } from './fixtures';
 
 test('a fresh start lands on the sign-in page', async ({ page }) => {
   await openApp(page);
   await expect(page).toHaveURL(/\/login-route$/);
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('a stored user lands on the home shell, and the push token is registered twice', async ({ page }) => {
@@ -13,6 +15,7 @@ test('a stored user lands on the home shell, and the push token is registered tw
   await expect.poll(async () => ((await demoState(page)).fcmRegistrations as unknown[]).length).toBe(2);
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expectAccessible(page);
 });
 
 test.describe('a damaged stored user lands on sign-in', () => {
@@ -24,6 +27,8 @@ test.describe('a damaged stored user lands on sign-in', () => {
     test(what, async ({ page }) => {
       await openApp(page, { stored: { USER: value } });
       await expect(page).toHaveURL(/\/login-route$/);
+      await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      await expectAccessible(page);
     });
   }
 });

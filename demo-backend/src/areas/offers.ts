@@ -1,3 +1,6 @@
+import { recordReservation } from './history';
+import type { DemoReservation } from './history_types';
+import type { DemoUser } from '../types';
 import { envelope, ok, rejected } from '../envelope';
 import { userRoute, type DemoContext, type Route } from '../router';
 import { isoSeconds } from '../tokens';
@@ -349,6 +352,43 @@ export function offersOf(context: DemoContext, requestId: number): DemoOffer[] {
   return offers;
 }
 
+function reservationFromOffer(offer: DemoOffer, user: DemoUser): DemoReservation {
+  return {
+    id: offer.id,
+    requestId: offer.requestId,
+    providerId: offer.providerId,
+    providerName: offer.providerName,
+    providerMobileStr: offer.providerMobileStr,
+    providerLocation: offer.providerLocation,
+    periodStartTime: offer.periodStartTime,
+    periodEndTime: offer.periodEndTime,
+    offerDate: offer.offerDate,
+    providerLatitude: offer.providerLatitude,
+    insuranceStatusStr: offer.insuranceStatusStr,
+    userHasInsurance: user.hasInsurance,
+    providerLongitude: offer.providerLongitude,
+    providerBranchName: offer.providerBranchName,
+    providerLogoID: offer.providerLogoID,
+    price: offer.price,
+    isUnderNegotiation: false,
+    isConfirmed: true,
+    periodId: offer.periodId,
+    branchId: offer.branchId,
+    categoryStr: offer.categoryStr,
+    categoryArStr: offer.categoryArStr,
+    providerServiceId: offer.providerServiceId,
+    serviceStr: offer.serviceStr,
+    serviceStrAr: offer.serviceStrAr,
+    userId: user.id,
+    userName: user.fullName,
+    bookingStatusId: offer.bookingStatusId,
+    bookingTypeId: offer.bookingTypeId,
+    bookingStatusStr: offer.bookingStatusStr,
+    bookingTypeStr: offer.bookingTypeStr,
+    userMobile: user.mobile,
+  };
+}
+
 export function findOffer(context: DemoContext, offerId: number): DemoOffer | undefined {
   for (const list of Object.values(context.state.market.offers)) {
     const found = list.find((o) => o.id === offerId);
@@ -408,6 +448,8 @@ export const offerRoutes: Route[] = [
     offer.isConfirmed = true;
     offer.bookingStatusId = 2;
     offer.bookingStatusStr = 'Confirmed';
+    // the booked offer is a reservation from now on, and its request is confirmed
+    recordReservation(context.state, reservationFromOffer(offer, user));
     // the back end answers a confirmation with 204 inside the envelope
     return envelope(true, { responseCode: 204, message: 'Offer confirmed' });
   }),
@@ -435,7 +477,7 @@ export const offerRoutes: Route[] = [
     return ok({ negotiationID: negotiation.id, price: null, branchId: null, startTime: null });
   }),
 
-  userRoute('POST', '/Vanta/VantaRequest/AcceptNegotiationResponse', (context) => {
+  userRoute('POST', '/Vanta/VantaRequest/AcceptNegotiationResponse', (context, user) => {
     const { NegId, OfferId } = context.req.query;
     const offer = findOffer(context, wholeNumber(OfferId) ?? NaN);
     const negotiation = offer?.negotiations.find((n) => n.id === NegId);
@@ -447,6 +489,8 @@ export const offerRoutes: Route[] = [
     offer.isConfirmed = true;
     offer.bookingStatusId = 2;
     offer.bookingStatusStr = 'Confirmed';
+    // the booked offer is a reservation from now on, and its request is confirmed
+    recordReservation(context.state, reservationFromOffer(offer, user));
     return ok(null, 'Proposal accepted');
   }),
 ];

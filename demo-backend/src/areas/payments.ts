@@ -1,3 +1,4 @@
+import { markReservationPaid } from './history';
 import { envelope, ok, rejected } from '../envelope';
 import { route, userRoute, type DemoContext, type Route } from '../router';
 import { isoSeconds } from '../tokens';
@@ -133,6 +134,7 @@ export const paymentRoutes: Route[] = [
     if (!invoice) return rejected('Invoice not found', 404);
     if (body.status === 'paid' && invoice.requestID !== DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID) {
       invoice.callbackAtMs ??= context.nowMs;
+      markReservationPaid(context.state, invoice.offerId);
     }
     return ok(true);
   }),

@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { createDemoBackend, type DemoBackend } from './backend';
 import { envelope, notFound } from './envelope';
-import { apiPath, badBody, demoRequest, isBodiless, parseBody } from './wire';
+import { avatarFile } from './areas/profile';
+import { apiPath, badBody, demoRequest, isBodiless, parseRequestBody } from './wire';
 
 export interface DemoServerOptions {
   port: number;
@@ -62,7 +63,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 class BodyTooLarge extends Error {}
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -71,7 +72,7 @@ async function readBody(req: IncomingMessage): Promise<string> {
     if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 function plainHeaders(req: IncomingMessage): Record<string, string> {
@@ -141,9 +142,9 @@ async function serveApi(
   res: ServerResponse,
 ) {
   const headers = plainHeaders(req);
-  let text: string;
+  let bytes: Buffer;
   try {
-    text = await readBody(req);
+    bytes = await readBody(req);
   } catch (error) {
     if (!(error instanceof BodyTooLarge)) throw error;
     sendJson(
@@ -153,7 +154,7 @@ async function serveApi(
     );
     return;
   }
-  const parsed = parseBody(text, headers['content-type']);
+  const parsed = parseRequestBody(bytes, headers['content-type']);
   const response = parsed.ok
     ? await backend.handle(demoRequest(req.method ?? 'GET', apiRoute, url, headers, parsed.body))
     : badBody();
@@ -182,6 +183,11 @@ async function answer(
     sendJson(res, 200, { reset: true });
   } else if (apiRoute !== undefined) {
     await serveApi(backend, apiRoute, url, req, res);
+  } else if (req.method === 'GET' && avatarFile(backend.state, url.pathname)) {
+    const picture = avatarFile(backend.state, url.pathname)!;
+    res
+      .writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' })
+      .end(picture.bytes);
   } else if (root !== undefined) {
     await serveStatic(root, url.pathname, req, res);
   } else {

@@ -42,6 +42,9 @@ export interface DemoUser {
   latitude: number | null;
   longitude: number | null;
   nationalId: string | null;
+  /** Medical file: the insurance number and the birth date as "dd-MM-yyyy". */
+  insuranceNumber?: string | null;
+  birthDate?: string | null;
 }
 
 export interface RecordedRequest {
@@ -97,6 +100,10 @@ export interface DemoState {
   nextUserId: number;
   /** The last place handed out on the waitlist. */
   lastQueueNumber: number;
+  /** Uploaded profile pictures by their path under the site, e.g. "Media/avatars/101-1.jpeg". */
+  avatars: Record<string, { contentType: string; base64: string }>;
+  /** Messages sent through the contact form, in order. */
+  contactMessages: unknown[];
 }
 
 export interface TokenResponseModel {

@@ -7,6 +7,7 @@ import { resetLanguageBloc } from '../core/language/language_bloc';
 import { getIt, initGetItSetup } from '../core/norvane_injection';
 import { overlay } from '../core/overlay/overlay_store';
 import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
+import { ImagePickerSimulator, setImagePicker } from '../core/ports/image_picker';
 import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
@@ -36,6 +37,7 @@ export interface AppUnderTest {
   device: DeviceInfoSimulator;
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
+  picker: ImagePickerSimulator;
   router: AppRouter;
 }
 
@@ -51,10 +53,12 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   const device = new DeviceInfoSimulator();
   const share = new RecordingShareSheet();
   const links = new RecordingLinkOpener();
+  const picker = new ImagePickerSimulator();
   setPushService(push);
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
+  setImagePicker(picker);
   return {
     storage,
     preferences: getIt.get(PreferenceStoreKey),
@@ -62,6 +66,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     device,
     share,
     links,
+    picker,
     router: getIt.get(AppRouter),
   };
 }

@@ -12,9 +12,10 @@ export interface EnvelopeRule {
   needsData?: boolean;
   /**
    * What a failed call (an exception, not a refused envelope) tells the patient: nothing, so the
-   * screen shows its own text (the default), or the server's message where the error body had one.
+   * screen shows its own text (the default); the server's message where the error body had one;
+   * or the exception's text, which is the server's message or else the exception's fixed text.
    */
-  errorText?: 'fallback' | 'server';
+  errorText?: 'fallback' | 'server' | 'exception';
 }
 
 /** Envelopes judged by "succeeded" alone: only an explicit false fails. */
@@ -29,6 +30,7 @@ function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): Server
   if (error instanceof AppHttpException) {
     if (!error.response) return new ServerFailure({ message: error.message });
     if (errorText === 'server') return new ServerFailure({ message: error.serverMessage });
+    if (errorText === 'exception') return new ServerFailure({ message: error.message });
   }
   // replies that are not an envelope, or do not decode, fall back to the screen's text
   return new ServerFailure();

@@ -24,7 +24,7 @@ import { useTexts } from '../../../../core/l10n/localizations_scope';
 import { RegisterRequestModel } from '../data/register_request_model';
 import { RegisterCubit } from '../presentation/register_cubit';
 import { RegisterError, RegisterLoading, RegisterSuccess } from '../presentation/register_state';
-import { ChoiceDropDown } from './choice_drop_down';
+import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
 import { emailValidator, fullNameValidator, nationalIdValidator } from './register_validators';
 
 export const medicalFileDelayMs = 2000;

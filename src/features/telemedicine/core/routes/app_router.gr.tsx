@@ -14,6 +14,11 @@ import {
 import { WaitingScreen } from '../../../waiting/waiting_screen';
 import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
 import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
+import { ProfileScreen } from '../../../profile/presentation/profile_screen';
+import { MedicalFileScreen } from '../../../info/presentation/medical_file_screen';
+import { RegisterMedicalFileScreen } from '../../../info/presentation/register_medical_file_screen';
+import { ContactUsScreen } from '../../../home/contact_us/contact_us';
+import { MoreScreen } from '../../../home/more_screen/presentation/more_screen';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
 import { withPageParams } from './page_params';
 
@@ -42,9 +47,13 @@ const pageComponents: Record<string, PageEntry['component']> = {
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
   [PlainPages.PhoneVerificationScreen]: withPageParams(PhoneVerificationScreen, hasVerificationParams),
   [PlainPages.RegistrationScreen]: withPageParams(RegistrationScreen, hasRegistrationParams),
-  [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
+  [PlainPages.RegisterMedicalFileScreen]: RegisterMedicalFileScreen,
   [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
   [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
+  [PlainPages.ProfileScreen]: ProfileScreen,
+  [PlainPages.MedicalFileScreen]: MedicalFileScreen,
+  [PlainPages.ContactUsScreen]: ContactUsScreen,
+  [PlainPages.MoreScreen]: MoreScreen,
 };
 
 export const pageTable: PageEntry[] = [

@@ -45,6 +45,11 @@ export const PlainPages = {
   RegisterMedicalFileScreen: 'RegisterMedicalFileScreen',
   TermsAndConditionsScreen: 'TermsAndConditionsScreen',
   ChangeLanguageScreen: 'ChangeLanguageScreen',
+  ProfileScreen: 'ProfileScreen',
+  MedicalFileScreen: 'MedicalFileScreen',
+  ContactUsScreen: 'ContactUsScreen',
+  // the More tab on a page of its own, until the home shell hosts it in tab 4
+  MoreScreen: 'MoreScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -58,6 +63,10 @@ export interface PageParams {
   RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
   TermsAndConditionsScreen: undefined;
   ChangeLanguageScreen: undefined;
+  ProfileScreen: undefined;
+  MedicalFileScreen: undefined;
+  ContactUsScreen: undefined;
+  MoreScreen: undefined;
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8F9' },
   content: { paddingBottom: 32 },
   band: { backgroundColor: AppColors.brand, justifyContent: 'center', paddingBottom: 36 },
-  bandIcon: { position: 'absolute', right: 0, bottom: 0, width: 110, height: 110 },
+  bandIcon: { position: 'absolute', right: 0, bottom: 20, width: 100, height: 100 },
   account: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   accountColumn: { alignItems: 'center', gap: 2 },
   white: { color: AppColors.white },

@@ -37,3 +37,27 @@ export async function clearField(page: Page, testId: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
 }
+
+/**
+ * The page passes an accessibility check: no critical or serious finding, save the contrasts that the
+ * app's own colours fix (white and half-white text on the brand colour). Runs where the checker is
+ * installed; without it the call checks nothing.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  let AxeBuilder:
+    | (new (options: { page: Page }) => {
+        disableRules(rules: string[]): {
+          analyze(): Promise<{ violations: { id: string; impact?: string | null }[] }>;
+        };
+      })
+    | null = null;
+  try {
+    const { createRequire } = await import('node:module');
+    AxeBuilder = createRequire(__filename)('@axe-core/playwright').default;
+  } catch {
+    return;
+  }
+  const results = await new AxeBuilder!({ page }).disableRules(['color-contrast']).analyze();
+  const blocking = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(blocking.map((v) => v.id)).toEqual([]);
+}

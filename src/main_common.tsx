@@ -73,6 +73,8 @@ function startLocale(): string {
   return getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) === 'ar' ? 'ar' : 'en';
 }
 
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 /** The root view: locale and direction, scaling, keyboard dismissal, the overlay host and the router app. */
 export function MyApp(): React.JSX.Element {
   const [router] = useState(() => getIt.get(AppRouter));
@@ -116,7 +118,8 @@ export function MyApp(): React.JSX.Element {
             // react-native-web resolves start and end insets from the nearest `dir`, not from the style
             {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
           >
-            <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+            {/* a browser blurs a field by itself, and a click on a field would reach this press and blur it */}
+            <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} focusable={false}>
               <NavigationContainer
                 ref={router.navigationRef}
                 onReady={router.onReady}

@@ -8,13 +8,14 @@ import {
 
 const mockLaunch = jest.fn();
 const mockManipulate = jest.fn();
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: (...args: unknown[]) => mockLaunch(...args) }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: (...args: unknown[]) => mockLaunch(...args),
+}));
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: (...args: unknown[]) => mockManipulate(...args) },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
 
-// eslint-disable-next-line import-x/first
 import { createPlatformImagePicker } from './image_picker_platform';
 
 /** A rendered picture of a size; its save gives the simulator's JPEG. */
@@ -23,8 +24,14 @@ function rendered(width: number, height: number, saved: object = { base64: simul
   return { width, height, saveAsync: save };
 }
 
-function context(image: ReturnType<typeof rendered>) {
-  const ctx = { resize: jest.fn(() => ctx), renderAsync: jest.fn(async () => image) };
+interface Context {
+  resize: jest.Mock;
+  renderAsync: jest.Mock;
+}
+
+function context(image: ReturnType<typeof rendered>): Context {
+  const ctx: Context = { resize: jest.fn(), renderAsync: jest.fn(async () => image) };
+  ctx.resize.mockReturnValue(ctx);
   return ctx;
 }
 
@@ -46,7 +53,10 @@ describe('the device gallery', () => {
     ['a large portrait picture', 1200, 3000, { height: maxPictureEdge }],
     ['a small picture', 640, 480, null],
   ])('re-encodes %s as a JPEG, its long edge capped', async (_label, width, height, resize) => {
-    mockLaunch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///gallery/p.heic', width, height }] });
+    mockLaunch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///gallery/p.heic', width, height }],
+    });
     const first = rendered(width, height);
     const second = rendered(1024, 768);
     const firstContext = context(first);

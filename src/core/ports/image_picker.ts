@@ -1,3 +1,4 @@
+import { createPlatformImagePicker } from './image_picker_platform';
 import type { ImagePicker } from './picked_image';
 
 export * from './picked_image';
@@ -10,10 +11,6 @@ export function setImagePicker(picker: ImagePicker): void {
 
 /** The device's gallery, or the simulator on the web build. */
 export function imagePicker(): ImagePicker {
-  if (!current) {
-    const { createPlatformImagePicker } =
-      require('./image_picker_platform') as typeof import('./image_picker_platform');
-    current = createPlatformImagePicker();
-  }
+  if (!current) current = createPlatformImagePicker();
   return current;
 }

@@ -10,16 +10,18 @@ declare global {
   }
 }
 
+// made when the app loads, so the browser can tell it what to give before the first pick
+const simulator = new ImagePickerSimulator();
+if (typeof window !== 'undefined') {
+  window.norvaneImagePicker = {
+    simulator,
+    answer: (next) => {
+      simulator.answer = next;
+    },
+  };
+}
+
 /** The web build has no gallery of its own; a simulator answers, told by the browser what to give. */
 export function createPlatformImagePicker(): ImagePicker {
-  const simulator = new ImagePickerSimulator();
-  if (typeof window !== 'undefined') {
-    window.norvaneImagePicker = {
-      simulator,
-      answer: (next) => {
-        simulator.answer = next;
-      },
-    };
-  }
   return simulator;
 }

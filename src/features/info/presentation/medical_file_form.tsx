@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
@@ -171,7 +171,12 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Pressable
           accessible={false}
-          onPress={variant.tapOutsideDismissesKeyboard ? () => Keyboard.dismiss() : undefined}
+          // a browser blurs a field by itself, and a click on a field would reach this press
+          onPress={
+            variant.tapOutsideDismissesKeyboard && Platform.OS !== 'web'
+              ? () => Keyboard.dismiss()
+              : undefined
+          }
           style={styles.fields}
         >
           <AppForm formKey={formKey}>

@@ -26,7 +26,11 @@ export async function openAccountPage(
   }: { id?: number; stored?: Record<string, string>; storedUser?: Record<string, unknown> } = {},
 ) {
   const tokens = demo.issueTokens(id);
-  const session = storedSession({ ...accountData(demoUser(id)), ...storedUser }, tokens.accessToken, tokens.refreshToken);
+  const session = storedSession(
+    { ...accountData(demoUser(id)), ...storedUser },
+    tokens.accessToken,
+    tokens.refreshToken,
+  );
   const app = await startApp({ ...session, ...stored });
   await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
   await act(async () => app.router.pushPage(name));

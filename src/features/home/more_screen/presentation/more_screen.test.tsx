@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -136,7 +135,10 @@ describe('the More tab', () => {
   });
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 428, height: 926 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 describe('MoreScreen inside a tab', () => {
   it('reads the account again each time its tab is shown, and shows the stored name as it is then', async () => {

@@ -13,28 +13,53 @@ export interface EnvelopeKeys {
   readonly validationIssue: string | null;
 }
 
-/** Reads the five plain keys and hands back the raw "data" (null when absent). */
-export function readEnvelopeKeys(json: unknown, what: string): EnvelopeKeys & { rawData: unknown } {
-  const r = JsonReader.of(json, what);
-  return {
-    succeeded: r.bool('succeeded'),
-    message: r.str('message'),
-    messageCode: r.str('messageCode'),
-    responseCode: r.int('responseCode'),
-    validationIssue: r.str('validationIssue'),
-    rawData: r.raw('data'),
-  };
+/** An envelope class of its own: the six keys, "data" read and written by the subclass. */
+export abstract class StrictEnvelope<T> implements EnvelopeKeys {
+  constructor(
+    readonly succeeded: boolean | null,
+    readonly message: string | null,
+    readonly messageCode: string | null,
+    readonly responseCode: number | null,
+    readonly validationIssue: string | null,
+    readonly data: T | null,
+  ) {}
+
+  /** "data" as JSON; an envelope whose data may be absent writes the key only when present. */
+  protected abstract dataJson(data: T): unknown;
+
+  /** Whether "data" is written as null when absent (a truth-value payload) rather than left out. */
+  protected readonly writesAbsentData: boolean = false;
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      succeeded: this.succeeded,
+      message: this.message,
+      messageCode: this.messageCode,
+      responseCode: this.responseCode,
+      validationIssue: this.validationIssue,
+    };
+    if (this.data !== null) json.data = this.dataJson(this.data);
+    else if (this.writesAbsentData) json.data = null;
+    return json;
+  }
 }
 
-/** The five plain keys in their order; the caller adds "data". */
-export function writeEnvelopeKeys(keys: EnvelopeKeys): JsonMap {
-  return {
-    succeeded: keys.succeeded,
-    message: keys.message,
-    messageCode: keys.messageCode,
-    responseCode: keys.responseCode,
-    validationIssue: keys.validationIssue,
-  };
+/** The six keys in constructor order, "data" read by `readData` when the key holds a value. */
+export function readStrictEnvelope<T>(
+  json: unknown,
+  what: string,
+  readData: (raw: unknown, reader: JsonReader) => T | null,
+): [boolean | null, string | null, string | null, number | null, string | null, T | null] {
+  const r = JsonReader.of(json, what);
+  const raw = r.raw('data');
+  return [
+    r.bool('succeeded'),
+    r.str('message'),
+    r.str('messageCode'),
+    r.int('responseCode'),
+    r.str('validationIssue'),
+    raw === null ? null : readData(raw, r),
+  ];
 }
 
 /** Codes from 200 to 299. */

@@ -3,7 +3,7 @@ import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, storedSession, testOrigin, withDemoServer } from '@/test/app_harness';
 import { accountData } from '../../../demo-backend/src/areas/account';
 import { medicalFileData } from '../../../demo-backend/src/areas/medical_file';
-import { demoUser, SARA_ID, sentTo } from '../profile/testing/account_pages';
+import { demoUser, envelopeWith, SARA_ID, sentTo } from '../profile/testing/account_pages';
 import { MedicalFileRequest } from './data/medical_file_request';
 import { MedicalFileResponse } from './data/medical_file_response';
 import { MedicalFileBloc } from './presentation/bloc/medical_file_bloc';
@@ -12,15 +12,7 @@ import type { MedicalInfoState } from './presentation/bloc/medical_info_state';
 withDemoServer();
 
 const api = `${testOrigin}/apis/v1`;
-const envelope = (over: Record<string, unknown>) => ({
-  succeeded: true,
-  message: null,
-  messageCode: null,
-  responseCode: 200,
-  validationIssue: null,
-  data: null,
-  ...over,
-});
+const envelope = envelopeWith;
 const file = () => medicalFileData(demoUser());
 
 async function holder(stored: Record<string, string> | null = null) {

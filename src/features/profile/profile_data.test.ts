@@ -6,22 +6,15 @@ import type { MultipartBody } from '../../../demo-backend/src/multipart';
 import { accountData } from '../../../demo-backend/src/areas/account';
 import { UpdateUserRequest } from './data/models/edit_user_request';
 import { GetUserResponse } from './data/models/get_user_response';
+import { UpdateUserResponse } from './data/models/edit_user_response';
 import { UserProfileBloc } from './presentation/bloc/user_profile_bloc';
 import type { UserInfoState } from './presentation/bloc/user_info_state';
-import { demoUser, SARA_ID, sentTo } from './testing/account_pages';
+import { demoUser, envelopeWith, SARA_ID, sentTo } from './testing/account_pages';
 
 withDemoServer();
 
 const api = `${testOrigin}/apis/v1`;
-const envelope = (over: Record<string, unknown>) => ({
-  succeeded: true,
-  message: null,
-  messageCode: null,
-  responseCode: 200,
-  validationIssue: null,
-  data: null,
-  ...over,
-});
+const envelope = envelopeWith;
 
 async function signedIn() {
   const tokens = demo.issueTokens(SARA_ID);
@@ -96,6 +89,12 @@ describe('the account read', () => {
       'data',
     ]);
     expect(Object.keys(GetUserResponse.fromJson(envelope({})).toJson())).not.toContain('data');
+    expect(UpdateUserResponse.fromJson(envelope({ data: undefined })).toJson()).toEqual(
+      envelope({ data: null }),
+    );
+    expect(UpdateUserResponse.fromJson(envelope({ data: false })).toJson()).toEqual(
+      envelope({ data: false }),
+    );
   });
 });
 

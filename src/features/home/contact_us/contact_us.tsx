@@ -14,7 +14,6 @@ import { AppForm, useFormKey } from '@/core/widgets/app_form';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { LeftToRight } from '@/core/widgets/direction';
-import { GenericTextField } from '@/core/widgets/generic_text_field';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor, usePageIsOnTop, usePageTimers } from '@/core/widgets/page_hooks';
 import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
@@ -23,6 +22,7 @@ import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController } from '@/core/widgets/text_controller';
 import { ContactUsModel } from './data/model/contact_us_response_model';
 import { ContactUsBloc } from './presentation/contact_us_bloc';
+import { AccountField } from '@/features/profile/presentation/widgets/account_field';
 
 /** How long after a sent message the page closes. */
 export const contactCloseDelayMs = 1000;
@@ -109,22 +109,16 @@ export function ContactUsScreen(): React.JSX.Element {
           <ChannelRow icon={SvgAssets.notification} text="Norvane" />
         </View>
         <AppForm formKey={formKey}>
-          <GenericTextField
-            fillColor={AppColors.profileFill}
-            hintStyle={styles.hint}
+          <AccountField
             hintText={t.email}
             controller={emailController}
-            enabledBorder={AppColors.registrationBorder}
             isEnabled={false}
             onValidator={(text) => (Validations.isEmailValid(text) ? null : t.email_invalid)}
             testID="contact-email"
           />
-          <GenericTextField
-            fillColor={AppColors.profileFill}
-            hintStyle={styles.hint}
+          <AccountField
             hintText={t.fullname}
             controller={fullNameController}
-            enabledBorder={AppColors.registrationBorder}
             isEnabled={false}
             onValidator={(text) => (text === '' ? t.empty_field : null)}
             testID="contact-full-name"
@@ -134,9 +128,8 @@ export function ContactUsScreen(): React.JSX.Element {
             <AppText style={[styles.label, { fontSize: sp(16) }]} weight={600}>
               {tr(l10n, 'Input Your Problem', 'أدخل مشكلتك')}
             </AppText>
-            <GenericTextField
+            <AccountField
               fillColor={AppColors.white}
-              hintStyle={styles.hint}
               hintText={tr(l10n, 'Input Your Problem', 'أدخل مشكلتك')}
               controller={problemController}
               enabledBorder="#1F7546"
@@ -183,7 +176,6 @@ const styles = StyleSheet.create({
   },
   channel: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   channelText: { color: AppColors.black },
-  hint: { color: '#757575' },
   problem: { gap: 8 },
   label: { color: AppColors.black },
   button: { alignSelf: 'stretch', height: 56, borderRadius: 13, marginTop: 8 },

@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { AppStyles } from '@/core/app_styles';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
 import { showDatePicker } from '@/core/dialogs/date_picker_dialog';
 import { tr } from '@/core/l10n/app_localizations';
@@ -12,11 +11,9 @@ import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/st
 import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
 import { SvgAssets } from '@/core/svg_assets';
 import { AppForm, useFormKey } from '@/core/widgets/app_form';
-import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
-import { GenericTextField } from '@/core/widgets/generic_text_field';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PrimaryButton } from '@/core/widgets/primary_button';
@@ -28,6 +25,7 @@ import type { MedicalFileModel } from '../data/medical_file_model';
 import { MedicalFileRequest } from '../data/medical_file_request';
 import { MedicalFileBloc } from './bloc/medical_file_bloc';
 import { isMedicalReadState } from './bloc/medical_info_state';
+import { AccountField, ReadStateBody } from '@/features/profile/presentation/widgets/account_field';
 import {
   birthDateRange,
   dayMonthYear,
@@ -192,12 +190,9 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
               }}
               testID="medical-insurance"
             />
-            <GenericTextField
-              fillColor={AppColors.profileFill}
-              hintStyle={styles.hint}
+            <AccountField
               hintText={tr(l10n, 'Date of birth', 'تاريخ الميلاد')}
               controller={birthDateController}
-              enabledBorder={AppColors.registrationBorder}
               isEnabled={false}
               onFieldTapped={() => void showCalendar()}
               onValidator={birthDateRule}
@@ -214,12 +209,9 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
               testID="medical-birth-date"
             />
             {variant.nationalIdField === 'capped' ? (
-              <GenericTextField
-                fillColor={AppColors.profileFill}
-                hintStyle={styles.hint}
+              <AccountField
                 hintText={t.national_id}
                 controller={nationalIdController}
-                enabledBorder={AppColors.registrationBorder}
                 keyboardType="number-pad"
                 maxCharacters={10}
                 onChanged={() => formKey.validate()}
@@ -237,12 +229,9 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
               />
             )}
             {variant.nationalIdField === 'capped' ? (
-              <GenericTextField
-                fillColor={AppColors.profileFill}
-                hintStyle={styles.hint}
+              <AccountField
                 hintText={tr(l10n, 'Insurance number', 'رقم التأمين ')}
                 controller={insuranceNumberController}
-                enabledBorder={AppColors.registrationBorder}
                 keyboardType="number-pad"
                 testID="medical-insurance-number"
               />
@@ -254,9 +243,8 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
                 testID="medical-insurance-number"
               />
             )}
-            <GenericTextField
+            <AccountField
               fillColor={AppColors.white}
-              hintStyle={styles.hint}
               hintText={tr(l10n, 'Notes', 'ملحوظات')}
               controller={notesController}
               enabledBorder="#6C6C6C"
@@ -280,18 +268,8 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
         <PrimaryButton onPressed={() => save(file)} text={tr(l10n, 'Save', 'حفظ')} style={styles.button} />
       </ScrollView>
     );
-  } else if (shown.kind === 'error') {
-    body = (
-      <View style={styles.center}>
-        <AppText style={AppStyles.baloo2FontWith400WeightAnd18SizeAndBlack}>{texts.noData}</AppText>
-      </View>
-    );
   } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.brand} size="large" accessibilityLabel={texts.loading} />
-      </View>
-    );
+    body = <ReadStateBody failed={shown.kind === 'error'} />;
   }
 
   return (
@@ -315,10 +293,8 @@ function CalendarIcon(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   form: { paddingHorizontal: 22, paddingTop: 24, paddingBottom: 40, gap: 16 },
   fields: { gap: 16, cursor: 'auto' },
-  hint: { color: '#757575' },
   calendarIcon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   button: { alignSelf: 'stretch', height: 56, borderRadius: 13, marginTop: 8 },
 });

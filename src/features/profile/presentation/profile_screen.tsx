@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { AppStyles } from '@/core/app_styles';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
@@ -12,10 +11,8 @@ import { imagePicker, type PickedImage } from '@/core/ports/image_picker';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
 import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
-import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
-import { GenericTextField } from '@/core/widgets/generic_text_field';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
 import { LeftToRight } from '@/core/widgets/direction';
@@ -28,6 +25,7 @@ import { UserProfileBloc } from './bloc/user_profile_bloc';
 import { isGetUserInfoState } from './bloc/user_info_state';
 import { genderOf, useAccountTexts, type AccountTexts } from './account_texts';
 import { RemoteAvatar, RoundPicture } from './widgets/user_avatar';
+import { AccountField, ReadStateBody } from './widgets/account_field';
 
 /** The signed-in patient's account: name, e-mail, gender, insurance and picture, edited in place. */
 export function ProfileScreen(): React.JSX.Element {
@@ -155,18 +153,8 @@ export function ProfileScreen(): React.JSX.Element {
         onEdit={() => edit(shown.user)}
       />
     );
-  } else if (shown.kind === 'getError') {
-    body = (
-      <View style={styles.center}>
-        <AppText style={AppStyles.baloo2FontWith400WeightAnd18SizeAndBlack}>{texts.noData}</AppText>
-      </View>
-    );
   } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={AppColors.brand} size="large" accessibilityLabel={texts.loading} />
-      </View>
-    );
+    body = <ReadStateBody failed={shown.kind === 'getError'} />;
   }
 
   return (
@@ -235,20 +223,10 @@ function ProfileForm(props: ProfileFormProps): React.JSX.Element {
           </Pressable>
         </View>
       </View>
-      <GenericTextField
-        fillColor={AppColors.profileFill}
-        hintStyle={styles.hint}
-        hintText={t.fullname}
-        controller={props.nameController}
-        enabledBorder={AppColors.registrationBorder}
-        testID="profile-full-name"
-      />
-      <GenericTextField
-        fillColor={AppColors.profileFill}
-        hintStyle={styles.hint}
+      <AccountField hintText={t.fullname} controller={props.nameController} testID="profile-full-name" />
+      <AccountField
         hintText={t.email}
         controller={props.emailController}
-        enabledBorder={AppColors.registrationBorder}
         keyboardType="email-address"
         testID="profile-email"
       />
@@ -307,7 +285,6 @@ function EditPictureIcon(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   form: { paddingHorizontal: 22, paddingTop: 24, paddingBottom: 40, gap: 16 },
   avatarRow: { alignItems: 'center' },
   avatarBox: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -328,6 +305,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  hint: { color: '#757575' },
   button: { alignSelf: 'stretch', height: 56, borderRadius: 13, marginTop: 8 },
 });

@@ -42,3 +42,16 @@ export async function openAccountPage(
 export function sentTo(method: string, path: string): unknown[] {
   return demo.state.requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
 }
+
+/** A reply envelope with all six keys, changed where a test needs. */
+export function envelopeWith(over: Record<string, unknown>): Record<string, unknown> {
+  return {
+    succeeded: true,
+    message: null,
+    messageCode: null,
+    responseCode: 200,
+    validationIssue: null,
+    data: null,
+    ...over,
+  };
+}

@@ -1,30 +1,16 @@
-import { readEnvelopeKeys, writeEnvelopeKeys, type EnvelopeKeys } from '@/core/baseModel/envelope_keys';
-import { JsonReader, type JsonMap } from '@/core/json/read';
+import { readStrictEnvelope, StrictEnvelope } from '@/core/baseModel/envelope_keys';
 
 /** The reply of the profile edit; "data" is a truth value. */
-export class UpdateUserResponse implements EnvelopeKeys {
-  constructor(
-    readonly succeeded: boolean | null,
-    readonly message: string | null,
-    readonly messageCode: string | null,
-    readonly responseCode: number | null,
-    readonly validationIssue: string | null,
-    readonly data: boolean | null,
-  ) {}
+export class UpdateUserResponse extends StrictEnvelope<boolean> {
+  protected override readonly writesAbsentData = true;
 
   static fromJson(json: unknown): UpdateUserResponse {
-    const keys = readEnvelopeKeys(json, 'Profile edit reply');
     return new UpdateUserResponse(
-      keys.succeeded,
-      keys.message,
-      keys.messageCode,
-      keys.responseCode,
-      keys.validationIssue,
-      JsonReader.of(json, 'Profile edit reply').bool('data'),
+      ...readStrictEnvelope(json, 'Profile edit reply', (_raw, reader) => reader.bool('data')),
     );
   }
 
-  toJson(): JsonMap {
-    return { ...writeEnvelopeKeys(this), data: this.data };
+  protected dataJson(data: boolean): unknown {
+    return data;
   }
 }

@@ -1,4 +1,4 @@
-import { readEnvelopeKeys, writeEnvelopeKeys, type EnvelopeKeys } from '@/core/baseModel/envelope_keys';
+import { readStrictEnvelope, StrictEnvelope } from '@/core/baseModel/envelope_keys';
 import { JsonReader, type JsonMap } from '@/core/json/read';
 
 /** A message to the team: the patient's name, e-mail and stored mobile, and the problem. */
@@ -21,31 +21,12 @@ export class ContactUsModel {
 }
 
 /** The reply of the contact form; "data", when present, must be a message. */
-export class ContactUsResponse implements EnvelopeKeys {
-  constructor(
-    readonly succeeded: boolean | null,
-    readonly message: string | null,
-    readonly messageCode: string | null,
-    readonly responseCode: number | null,
-    readonly validationIssue: string | null,
-    readonly data: ContactUsModel | null,
-  ) {}
-
+export class ContactUsResponse extends StrictEnvelope<ContactUsModel> {
   static fromJson(json: unknown): ContactUsResponse {
-    const keys = readEnvelopeKeys(json, 'Contact reply');
-    return new ContactUsResponse(
-      keys.succeeded,
-      keys.message,
-      keys.messageCode,
-      keys.responseCode,
-      keys.validationIssue,
-      keys.rawData === null ? null : ContactUsModel.fromJson(keys.rawData),
-    );
+    return new ContactUsResponse(...readStrictEnvelope(json, 'Contact reply', ContactUsModel.fromJson));
   }
 
-  toJson(): JsonMap {
-    const json = writeEnvelopeKeys(this);
-    if (this.data !== null) json.data = this.data.toJson();
-    return json;
+  protected dataJson(data: ContactUsModel): unknown {
+    return data.toJson();
   }
 }

@@ -43,7 +43,8 @@ type PatientSeed = typeof DEMO_KNOWN_PATIENT | typeof DEMO_WAITLIST_PATIENT;
 
 function fromSeed(
   seed: PatientSeed,
-  rest: Pick<DemoUser, 'statusId' | 'statusStr' | 'location' | 'latitude' | 'longitude' | 'nationalId'>,
+  rest: Pick<DemoUser, 'statusId' | 'statusStr' | 'location' | 'latitude' | 'longitude' | 'nationalId'> &
+    Partial<DemoUser>,
 ): DemoUser {
   return {
     id: seed.id,
@@ -68,6 +69,8 @@ function seededUsers(): DemoUser[] {
       latitude: 24.7136,
       longitude: 46.6753,
       nationalId: '1012345678',
+      insuranceNumber: '7700123456',
+      birthDate: '14-03-1990',
     }),
     fromSeed(DEMO_WAITLIST_PATIENT, {
       ...STATUS_WAITING,
@@ -75,6 +78,8 @@ function seededUsers(): DemoUser[] {
       latitude: null,
       longitude: null,
       nationalId: '2012345678',
+      insuranceNumber: null,
+      birthDate: null,
     }),
   ];
 }
@@ -97,5 +102,7 @@ export function seededState(): DemoState {
     telemedicine: seededTelemedicine(),
     ...seededHistory(DEMO_KNOWN_PATIENT),
     market: seededMarket(),
+    avatars: {},
+    contactMessages: [],
   };
 }

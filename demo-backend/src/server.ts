@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { createDemoBackend, type DemoBackend } from './backend';
 import { envelope, notFound } from './envelope';
-import { apiPath, badBody, demoRequest, isBodiless, parseBody } from './wire';
+import { avatarFile } from './areas/profile';
+import { apiPath, badBody, demoRequest, isBodiless, parseRequestBody } from './wire';
 
 export interface DemoServerOptions {
   port: number;
@@ -73,9 +74,9 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
 }
 
-type ReadBody = { ok: true; text: string } | { ok: false };
+type ReadBody = { ok: true; bytes: Buffer } | { ok: false };
 
-/** The request's body as text, or "too large" once it passes the limit (the rest is then read and dropped). */
+/** The request's body as bytes, or "too large" once it passes the limit (the rest is then read and dropped). */
 function readBody(req: IncomingMessage): Promise<ReadBody> {
   const declared = Number(req.headers['content-length'] ?? '0');
   if (declared > MAX_BODY_BYTES) {
@@ -98,7 +99,7 @@ function readBody(req: IncomingMessage): Promise<ReadBody> {
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!tooLarge) resolve({ ok: true, text: Buffer.concat(chunks).toString('utf8') });
+      if (!tooLarge) resolve({ ok: true, bytes: Buffer.concat(chunks) });
     });
     req.on('error', reject);
   });
@@ -206,7 +207,7 @@ async function serveApi(
     );
     return;
   }
-  const parsed = parseBody(body.text, headers['content-type']);
+  const parsed = parseRequestBody(body.bytes, headers['content-type']);
   const response = parsed.ok
     ? await backend.handle(demoRequest(req.method ?? 'GET', apiRoute, url, headers, parsed.body))
     : badBody();
@@ -246,6 +247,11 @@ async function answer(
   } else if (url.pathname.startsWith('/media/')) {
     // pictures the back end serves itself (category icons, service pictures)
     await serveStatic(mediaDir, url.pathname.slice('/media'.length), req, res);
+  } else if (req.method === 'GET' && avatarFile(backend.state, url.pathname)) {
+    const picture = avatarFile(backend.state, url.pathname)!;
+    res
+      .writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' })
+      .end(picture.bytes);
   } else if (root !== undefined) {
     await serveStatic(root, url.pathname, req, res);
   } else {

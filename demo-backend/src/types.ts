@@ -51,6 +51,9 @@ export interface DemoUser {
   latitude: number | null;
   longitude: number | null;
   nationalId: string | null;
+  /** Medical file: the insurance number and the birth date as "dd-MM-yyyy". */
+  insuranceNumber?: string | null;
+  birthDate?: string | null;
 }
 
 /** One call as the demo's request log keeps it. */
@@ -114,6 +117,10 @@ export interface DemoState extends HistoryAreaState {
   telemedicine: TelemedicineState;
   /** Offers, negotiations and invoices (areas/offers.ts, areas/payments.ts). */
   market: MarketState;
+  /** Uploaded profile pictures by their path under the site, e.g. "Media/avatars/101-1.jpeg". */
+  avatars: Record<string, { contentType: string; base64: string }>;
+  /** Messages sent through the contact form, in order. */
+  contactMessages: unknown[];
 }
 
 export interface TokenResponseModel {

@@ -54,6 +54,16 @@ import { OffersBloc } from '../features/offers/presentation/offers_bloc';
 import { BranchesClient } from '../features/branches/branches_client';
 import { BranchesRepo, BranchesRepoImpl } from '../features/branches/branches_repo';
 import { ProviderBranchesCubit } from '../features/branches/provider_branches_cubit';
+import { GetUserUseCase, GetUserUseCaseImpl } from '../features/profile/domain/get_user_use_case';
+import { UpdateUserUseCase, UpdateUserUseCaseImpl } from '../features/profile/domain/update_user_use_case';
+import { UserProfileBloc } from '../features/profile/presentation/bloc/user_profile_bloc';
+import { ContactUsClient } from '../features/home/contact_us/data/api/contact_us_client';
+import { ContactUsRepoImpl } from '../features/home/contact_us/domain/contact_us_repo';
+import { ContactUsBloc } from '../features/home/contact_us/presentation/contact_us_bloc';
+import { MedicalFileClient } from '../features/info/data/medical_file_api';
+import { GetMedicalFileUseCaseImpl } from '../features/info/domain/get_medical_file_use_case';
+import { SetMedicalFileUseCaseImpl } from '../features/info/domain/set_medical_file_use_case';
+import { MedicalFileBloc } from '../features/info/presentation/bloc/medical_file_bloc';
 
 export { getIt };
 
@@ -90,6 +100,12 @@ export async function initGetItSetup(
   getIt.registerFactory(RegisterCubit, () => new RegisterCubit(getIt.get(RegisterUserRepo)));
 
   getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(GetUserUseCase, () => new GetUserUseCaseImpl(getIt.get(UserClient)));
+  getIt.registerLazySingleton(UpdateUserUseCase, () => new UpdateUserUseCaseImpl(getIt.get(UserClient)));
+  getIt.registerFactory(
+    UserProfileBloc,
+    () => new UserProfileBloc(getIt.get(GetUserUseCase), getIt.get(UpdateUserUseCase)),
+  );
 
   getIt.registerLazySingleton(PaymentClient, () => new PaymentClient(getIt.get(DioClient)));
   getIt.registerLazySingleton(PaymentRepo, () => new PaymentRepoImpl(getIt.get(PaymentClient)));
@@ -142,6 +158,18 @@ export async function initGetItSetup(
     () =>
       new TermsAndConditionsBloc(
         new TermsAndConditionsImpl(new TermsAndConditionsClient(getIt.get(DioClient))),
+      ),
+  );
+  getIt.registerFactory(
+    ContactUsBloc,
+    () => new ContactUsBloc(new ContactUsRepoImpl(new ContactUsClient(getIt.get(DioClient)))),
+  );
+  getIt.registerFactory(
+    MedicalFileBloc,
+    () =>
+      new MedicalFileBloc(
+        new GetMedicalFileUseCaseImpl(new MedicalFileClient(getIt.get(DioClient))),
+        new SetMedicalFileUseCaseImpl(new MedicalFileClient(getIt.get(DioClient))),
       ),
   );
 

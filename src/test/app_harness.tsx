@@ -9,6 +9,7 @@ import { overlay } from '../core/overlay/overlay_store';
 import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
 import { setPaymentGateway } from '../core/ports/payment_gateway';
 import { PaymentGatewaySimulator } from '../core/ports/payment_gateway_simulator';
+import { ImagePickerSimulator, setImagePicker } from '../core/ports/image_picker';
 import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
@@ -41,6 +42,7 @@ export interface AppUnderTest {
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
   payments: PaymentGatewaySimulator;
+  picker: ImagePickerSimulator;
   router: AppRouter;
   /** The root provider container, fresh for each start. */
   providers: ProviderContainer;
@@ -59,12 +61,14 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   const device = new DeviceInfoSimulator();
   const share = new RecordingShareSheet();
   const links = new RecordingLinkOpener();
+  const picker = new ImagePickerSimulator();
   setPushService(push);
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
   const payments = new PaymentGatewaySimulator();
   setPaymentGateway(payments);
+  setImagePicker(picker);
   return {
     storage,
     preferences: getIt.get(PreferenceStoreKey),
@@ -73,6 +77,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     share,
     links,
     payments,
+    picker,
     router: getIt.get(AppRouter),
     providers,
   };

@@ -10,6 +10,9 @@ import { notificationRoutes } from './notifications';
 import { telemedicineRoutes } from './telemedicine';
 import { offerRoutes } from './offers';
 import { paymentRoutes } from './payments';
+import { contactUsRoutes } from './contact_us';
+import { medicalFileRoutes } from './medical_file';
+import { profileRoutes } from './profile';
 
 // A new back-end area is one module exporting its routes, listed here.
 export const allRoutes: readonly Route[] = [
@@ -24,4 +27,7 @@ export const allRoutes: readonly Route[] = [
   ...mediaRoutes,
   ...offerRoutes,
   ...paymentRoutes,
+  ...profileRoutes,
+  ...medicalFileRoutes,
+  ...contactUsRoutes,
 ];

@@ -12,11 +12,11 @@ export interface EnvelopeRule {
   needsData?: boolean;
   /**
    * What a failed call (an exception, not a refused envelope) tells the patient: nothing, so the
-   * screen shows its own text (the default), the server's message where the error body had one, or
-   * the error's own text (the server's message or the exception's fixed text; a reply that does
-   * not read says why).
+   * screen shows its own text (the default); the server's message where the error body had one;
+   * the exception's text ('exception': the server's message or else the exception's fixed text); or
+   * the error's own text ('thrown': as 'exception', and a reply that does not read says why).
    */
-  errorText?: 'fallback' | 'server' | 'thrown';
+  errorText?: 'fallback' | 'server' | 'exception' | 'thrown';
   /** What a refused envelope tells the patient: its message (the default) or nothing. */
   refusedText?: 'server' | 'none';
 }
@@ -36,6 +36,7 @@ function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): Server
   if (error instanceof AppHttpException) {
     if (!error.response) return new NoReplyFailure({ message: error.message });
     if (errorText === 'server') return new ServerFailure({ message: error.serverMessage });
+    if (errorText === 'exception') return new ServerFailure({ message: error.message });
   }
   // replies that are not an envelope, or do not decode, fall back to the screen's text
   return new ServerFailure();

@@ -184,6 +184,8 @@ describe('vector pictures', () => {
     ['nationalId', 'assets/icons/nationalId.svg'],
     ['filter', 'assets/icons/filter.svg'],
     ['sort', 'assets/icons/sort.svg'],
+    ['facebook', 'assets/icons/facebook.svg'],
+    ['notification', 'assets/icons/notification.svg'],
   ] as const)('%s is the text of %s', (name, path) => {
     expect(SvgAssets[name]).toBe(readFileSync(join(__dirname, '../../..', path), 'utf8'));
   });

@@ -16,7 +16,8 @@ import { HomeSearchScreen } from '../home_search_screen/persentation/screens/hom
 import { isNewestShell, pushActionOf, shellOpened } from './home_push_actions';
 import { HistoryScreen } from '@/features/home/history/history_screen';
 import { NotificationsScreen } from '@/features/home/notifications/notifications_screen';
-import { MoreTabBody, TelemedicineTabBody } from './home_tab_bodies';
+import { MoreScreen } from '@/features/home/more_screen/presentation/more_screen';
+import { TelemedicineTabBody } from './home_tab_bodies';
 import { HomeSvgs, inOneColour } from './home_svgs';
 import { HomeBaseStatefulScreenState, isSearchClicked } from './search_switch';
 
@@ -69,7 +70,7 @@ const tabs: readonly Tab[] = [
     label: (l10n) => tr(l10n, 'More', 'المزيد'),
     icon: { png: require('../../../../assets/images/menu_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/menu_icon_active.png') },
-    body: MoreTabBody,
+    body: MoreScreen,
   },
 ];
 

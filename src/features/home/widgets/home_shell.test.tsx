@@ -106,7 +106,7 @@ describe('tabs and the search switch', () => {
       ],
       ['Telemedicine', () => screen.findByText('TelemedicineStatusScreen')],
       ['History', () => screen.findByTestId('history-screen')],
-      ['More', () => screen.findByText('MoreScreen')],
+      ['More', () => screen.findByText('Sign out')],
     ] as const) {
       await user.press(tab(name));
       expect(await shown()).toBeTruthy();

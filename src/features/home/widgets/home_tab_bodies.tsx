@@ -7,7 +7,3 @@ import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 export function TelemedicineTabBody(): React.JSX.Element {
   return <PlaceholderScreen title="TelemedicineStatusScreen" />;
 }
-
-export function MoreTabBody(): React.JSX.Element {
-  return <PlaceholderScreen title="MoreScreen" />;
-}

@@ -23,7 +23,7 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { PlainPages, WaitingRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { RegisterRequestModel } from '../data/register_request_model';
 import { RegisterCubit } from '../presentation/register_cubit';
-import { ChoiceDropDown } from './choice_drop_down';
+import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
 import { emailValidator, fullNameValidator, nationalIdValidator } from './register_validators';
 
 export const medicalFileDelayMs = 2000;

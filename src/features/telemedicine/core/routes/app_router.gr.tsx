@@ -24,6 +24,10 @@ import {
   CalenderScreen,
   hasCalenderParams,
 } from '@/features/home/home_screen/persentation/screens/calender_screen';
+import { ProfileScreen } from '../../../profile/presentation/profile_screen';
+import { MedicalFileScreen } from '../../../info/presentation/medical_file_screen';
+import { RegisterMedicalFileScreen } from '../../../info/presentation/register_medical_file_screen';
+import { ContactUsScreen } from '../../../home/contact_us/contact_us';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
 import {
   ReservationsDetails,
@@ -60,18 +64,20 @@ const pageComponents: Record<string, PageEntry['component']> = {
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
   [PlainPages.PhoneVerificationScreen]: withPageParams(PhoneVerificationScreen, hasVerificationParams),
   [PlainPages.RegistrationScreen]: withPageParams(RegistrationScreen, hasRegistrationParams),
-  [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
+  [PlainPages.RegisterMedicalFileScreen]: RegisterMedicalFileScreen,
   [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
   [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
   [PlainPages.HomeDetailsScreen]: withPageParams(HomeDetailsScreen, hasHomeDetailsParams),
   [PlainPages.HomeSearchScreen]: HomeSearchPage,
   [PlainPages.CalenderScreen]: withPageParams(CalenderScreen, hasCalenderParams),
-  [PlainPages.ProfileScreen]: placeholder('ProfileScreen'),
   [PlainPages.ReservationsDetails]: withPageParams(ReservationsDetails, hasReservationParams),
   [PlainPages.OffersScreen]: withPageParams(OffersScreen, hasOffersParams),
   [PlainPages.PaymentScreen]: withPageParams(PaymentScreen, hasPaymentParams),
   [PlainPages.SuccessScreen]: SuccessScreen,
   [PlainPages.InvoiceInfoScreen]: withPageParams(InvoiceInfoScreen, hasInvoiceInfoParams),
+  [PlainPages.ProfileScreen]: ProfileScreen,
+  [PlainPages.MedicalFileScreen]: MedicalFileScreen,
+  [PlainPages.ContactUsScreen]: ContactUsScreen,
 };
 
 // Params that a web address carries as text and the page reads as numbers.

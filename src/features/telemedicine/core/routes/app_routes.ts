@@ -56,6 +56,8 @@ export const PlainPages = {
   InvoiceInfoScreen: 'InvoiceInfoScreen',
   ReservationsDetails: 'ReservationsDetails',
   SuccessScreen: 'SuccessScreen',
+  MedicalFileScreen: 'MedicalFileScreen',
+  ContactUsScreen: 'ContactUsScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -78,6 +80,8 @@ export interface PageParams {
   InvoiceInfoScreen: { requestId: number };
   ReservationsDetails: { reservation: ReservationJson };
   SuccessScreen: undefined;
+  MedicalFileScreen: undefined;
+  ContactUsScreen: undefined;
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

@@ -1,16 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../../../../core/app_colors';
-import { AppStyles } from '../../../../core/app_styles';
-import { sp } from '../../../../core/scale';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppColors } from '../app_colors';
+import { AppStyles } from '../app_styles';
+import { sp } from '../scale';
+import { AppText } from './app_text';
 
 export interface ChoiceDropDownProps {
   /** The question on the closed face. */
   label: string;
   items: readonly string[];
+  /** The current choice, shown on the closed face. */
   value: string;
+  /** The item marked with the check; the current choice unless told otherwise. */
+  selected?: string;
+  /** Draws the items in bold. */
+  boldItems?: boolean;
   onChanged: (value: string) => void;
   testID?: string;
 }
@@ -31,6 +36,8 @@ export function ChoiceDropDown({
   label,
   items,
   value,
+  selected = value,
+  boldItems = false,
   onChanged,
   testID,
 }: ChoiceDropDownProps): React.JSX.Element {
@@ -64,15 +71,17 @@ export function ChoiceDropDown({
               accessibilityLabel={item}
               // the device's readers announce the ticked choice; on the web a menu item may not carry it (the
               // face's name says the choice instead)
-              accessibilityState={{ selected: item === value }}
+              accessibilityState={{ selected: item === selected }}
               onPress={() => {
                 setOpen(false);
                 onChanged(item);
               }}
               style={({ pressed }) => [styles.item, pressed && styles.pressed]}
             >
-              <AppText style={[styles.itemText, { fontSize: sp(16) }]}>{item}</AppText>
-              {item === value ? <CheckCircle /> : null}
+              <AppText style={[styles.itemText, { fontSize: sp(16) }]} weight={boldItems ? 700 : undefined}>
+                {item}
+              </AppText>
+              {item === selected ? <CheckCircle /> : null}
             </Pressable>
           ))}
         </View>

@@ -1,14 +1,11 @@
 import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
-import { PhoneVerificationScreen } from '../../../auth/phone_verification/presentation/phone_verification_screen';
-import { RegistrationScreen } from '../../../auth/register/registeration_screen/registration_screen';
-import { WaitingScreen } from '../../../waiting/waiting_screen';
-import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
-import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
+import { lazyPage } from './lazy_page';
 
 export interface PageEntry {
   name: string;
@@ -23,21 +20,40 @@ const placeholder = (title: string) => {
   return Page;
 };
 
-/** The page of every route and plain page; later features replace the placeholders. */
+/**
+ * The page of every route and plain page; later features replace the placeholders.
+ * Only the first screens (the splash and sign-in) are in the app's first chunk; every other page is a
+ * `lazyPage`, whose code the web build fetches when it is first shown.
+ */
 const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
   TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
   TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
   HomeBaseStatefulRoute: placeholder('HomeBaseStatefulScreen'),
-  WaitingRoute: WaitingScreen,
+  WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', {
+    background: '#0888A3',
+  }),
   LoginRoute: LoginScreen,
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
-  [PlainPages.PhoneVerificationScreen]: PhoneVerificationScreen,
-  [PlainPages.RegistrationScreen]: RegistrationScreen,
+  [PlainPages.PhoneVerificationScreen]: lazyPage(
+    () => import('../../../auth/phone_verification/presentation/phone_verification_screen'),
+    'PhoneVerificationScreen',
+  ),
+  [PlainPages.RegistrationScreen]: lazyPage(
+    () => import('../../../auth/register/registeration_screen/registration_screen'),
+    'RegistrationScreen',
+    { background: AppColors.brand },
+  ),
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
-  [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
-  [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
+  [PlainPages.TermsAndConditionsScreen]: lazyPage(
+    () => import('../../../../core/terms_and_conditions/terms_and_conditions_screen'),
+    'TermsAndConditionsScreen',
+  ),
+  [PlainPages.ChangeLanguageScreen]: lazyPage(
+    () => import('../../../../core/widgets/change_language_screen'),
+    'ChangeLanguageScreen',
+  ),
 };
 
 export const pageTable: PageEntry[] = [

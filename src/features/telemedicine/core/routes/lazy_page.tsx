@@ -65,7 +65,11 @@ export function lazyPage<M, K extends PageExports<M>>(
         clearTimeout(retry);
       };
     }, [Content]);
-    return Content ? <Content {...props} /> : <View style={[styles.blank, { backgroundColor: background }]} />;
+    return Content ? (
+      <Content {...props} />
+    ) : (
+      <View style={[styles.blank, { backgroundColor: background }]} />
+    );
   };
   Page.displayName = exportName;
   return Object.assign(Page, { preload });

@@ -8,13 +8,18 @@ const babelJest = [
 ];
 const transpile = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', 'until-async', 'rxjs', 'jwt-decode', 'date-fns',
+  'react-navigation', '@react-navigation', 'until-async', 'rxjs', 'jwt-decode', 'date-fns', '@fontsource',
 ];
 
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transform: { '\\.[jt]sx?$': babelJest, '\\.mjs$': babelJest },
+  transform: {
+    '\\.[jt]sx?$': babelJest,
+    '\\.mjs$': babelJest,
+    // the web build's font faces, as the other assets
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))(?!.*\\.mjs$)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -16,7 +16,7 @@ import { chromiumPath } from './chromium-path.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench-results');
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = Number(process.env.BENCH_LOADS ?? 9);
 // two loopback ports from here on: the app's server, then the blank app's
 const basePort = Number(process.env.BENCH_PORT ?? 4341);
 const homePath = '/home-base-stateful-route';
@@ -176,8 +176,10 @@ function watchFirstScreen({ kind, homePath }) {
     return textElements(document.body).some((el) => onScreen(el) && inBaloo(el, faces));
   };
   const frame = () => {
-    if (seen()) window.__firstScreen = performance.now();
-    else requestAnimationFrame(frame);
+    if (seen()) {
+      window.__firstScreen = performance.now();
+      window.__facesShown = [...loadedFaces()].map((f) => f.replace('|', ' '));
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -205,11 +207,7 @@ async function firstScreenMs(browser, url, kind, stored) {
     polling: 50,
   });
   const ms = await page.evaluate(() => window.__firstScreen);
-  const fonts = await page.evaluate(() => {
-    const loaded = [];
-    document.fonts.forEach((f) => f.status === 'loaded' && loaded.push(`${f.family} ${f.weight}`));
-    return loaded;
-  });
+  const fonts = await page.evaluate(() => window.__facesShown);
   await context.close();
   return { ms, scripts: scripts.length, fonts };
 }
@@ -285,7 +283,7 @@ console.log(
   `\nloads (ms): blank ${times.blank.map(ms).join(' ')}; sign-in ${times.signIn.map(ms).join(' ')}; home ${times.home.map(ms).join(' ')}`,
 );
 console.log(
-  `sign-in page: ${seenOnSignIn.scripts} script file(s) loaded, faces loaded when shown: ${seenOnSignIn.fonts.join(', ') || 'none'}`,
+  `sign-in page: ${seenOnSignIn.scripts} script file(s) loaded, faces loaded when it showed: ${seenOnSignIn.fonts.join(', ') || 'none'}`,
 );
 
 console.log('\n| web chunk of the app | loads | raw | gzip |\n|---|---|---|---|');

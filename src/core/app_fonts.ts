@@ -1,13 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
-import { loadAsync } from 'expo-font';
-import {
-  Baloo2_400Regular,
-  Baloo2_500Medium,
-  Baloo2_600SemiBold,
-  Baloo2_700Bold,
-  Baloo2_800ExtraBold,
-} from '@expo-google-fonts/baloo-2';
+import { loadFontFaces } from './app_font_files';
 
 /** The weights the app draws Baloo 2 in. */
 export type BalooWeight = 400 | 500 | 600 | 700 | 800;
@@ -24,13 +17,11 @@ export const balooFaces: Readonly<Record<BalooWeight, string>> = {
   800: 'Baloo2_800ExtraBold',
 };
 
-const faceFiles: Record<string, number> = {
-  [balooFaces[400]]: Baloo2_400Regular,
-  [balooFaces[500]]: Baloo2_500Medium,
-  [balooFaces[600]]: Baloo2_600SemiBold,
-  [balooFaces[700]]: Baloo2_700Bold,
-  [balooFaces[800]]: Baloo2_800ExtraBold,
-};
+/**
+ * The weights the first screen (sign-in) draws: the root view shows once these are ready. The web build fetches
+ * the others after them; the device has every face at hand from the start.
+ */
+export const firstScreenWeights: readonly BalooWeight[] = [400, 500, 600];
 
 const faceNames = new Set(Object.values(balooFaces));
 
@@ -67,16 +58,14 @@ export function baloo(weight: BalooWeight = 400): Pick<TextStyle, 'fontFamily' |
 
 let loading: Promise<void> | null = null;
 
-/** Loads every face once; a face that fails to load leaves the platform font in its place. */
+/**
+ * Registers the faces once and resolves when the first screen's weights are ready; a face that fails to load
+ * leaves the platform font in its place.
+ */
 export function loadAppFonts(): Promise<void> {
-  if (!loading) {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.style.setProperty('font-synthesis', 'none');
-    }
-    loading = loadAsync(faceFiles).catch((error: unknown) => {
-      console.log(`Fonts not loaded: ${error instanceof Error ? error.message : 'error'}`);
-    });
-  }
+  loading ??= loadFontFaces(balooFaces, firstScreenWeights).catch((error: unknown) => {
+    console.log(`Fonts not loaded: ${error instanceof Error ? error.message : 'error'}`);
+  });
   return loading;
 }
 

@@ -4,9 +4,10 @@ import { LocalizationsScope } from '../l10n/localizations_scope';
 import { OverlayHost } from '../overlay/overlay_host';
 import { overlay } from '../overlay/overlay_store';
 import { AppForm, FormKey, type FormFieldHandle } from './app_form';
+import { phoneCountryOf } from './phone_countries';
 import {
   PhoneIntlWidgetField,
-  phoneCountryOf,
+  saudiArabia,
   type PhoneCountry,
   type PhoneIntlWidgetFieldProps,
 } from './phone_intl_widget';
@@ -161,5 +162,9 @@ describe('phoneCountryOf', () => {
     ['XX', 'SA', '966'],
   ])('%s gives %s with dial code %s', (code, expectedCode, dialCode) => {
     expect(phoneCountryOf(code)).toMatchObject({ code: expectedCode, dialCode });
+  });
+
+  it("gives the field's own Saudi Arabia, which the sign-in page draws before the table is fetched", () => {
+    expect(saudiArabia).toEqual(phoneCountryOf('SA'));
   });
 });

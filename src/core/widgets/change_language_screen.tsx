@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { skip, type BehaviorSubject } from 'rxjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './app_svg';
 import { AppColors } from '../app_colors';
 import { AppInitializer } from '../app_initialized';
 import { AppStyles } from '../app_styles';

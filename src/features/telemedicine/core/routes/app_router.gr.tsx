@@ -5,7 +5,7 @@ import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
-import { lazyPage } from './lazy_page';
+import { lazyPage, preloading } from './lazy_page';
 
 export interface PageEntry {
   name: string;
@@ -20,10 +20,20 @@ const placeholder = (title: string) => {
   return Page;
 };
 
+// The pages reached from sign-in share one chunk of the web build (see sign_in_road).
+const signInRoad = () => import('../../../auth/sign_in_road');
+const signInPages = {
+  code: lazyPage(signInRoad, 'PhoneVerificationScreen'),
+  registration: lazyPage(signInRoad, 'RegistrationScreen', { background: AppColors.brand }),
+  terms: lazyPage(signInRoad, 'TermsAndConditionsScreen'),
+  language: lazyPage(signInRoad, 'ChangeLanguageScreen'),
+};
+
 /**
  * The page of every route and plain page; later features replace the placeholders.
- * Only the first screens (the splash and sign-in) are in the app's first chunk; every other page is a
- * `lazyPage`, whose code the web build fetches when it is first shown.
+ * Only the first screens (the splash and sign-in) are in the web build's first chunk; every other page is a
+ * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded
+ * with the first chunk by Expo's web export, so pages that share much go in one module (as `sign_in_road`).
  */
 const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
@@ -33,27 +43,15 @@ const pageComponents: Record<string, PageEntry['component']> = {
   WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', {
     background: '#0888A3',
   }),
-  LoginRoute: LoginScreen,
+  // the pages after it are fetched while the patient types the number
+  LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
-  [PlainPages.PhoneVerificationScreen]: lazyPage(
-    () => import('../../../auth/phone_verification/presentation/phone_verification_screen'),
-    'PhoneVerificationScreen',
-  ),
-  [PlainPages.RegistrationScreen]: lazyPage(
-    () => import('../../../auth/register/registeration_screen/registration_screen'),
-    'RegistrationScreen',
-    { background: AppColors.brand },
-  ),
+  [PlainPages.PhoneVerificationScreen]: signInPages.code,
+  [PlainPages.RegistrationScreen]: signInPages.registration,
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
-  [PlainPages.TermsAndConditionsScreen]: lazyPage(
-    () => import('../../../../core/terms_and_conditions/terms_and_conditions_screen'),
-    'TermsAndConditionsScreen',
-  ),
-  [PlainPages.ChangeLanguageScreen]: lazyPage(
-    () => import('../../../../core/widgets/change_language_screen'),
-    'ChangeLanguageScreen',
-  ),
+  [PlainPages.TermsAndConditionsScreen]: signInPages.terms,
+  [PlainPages.ChangeLanguageScreen]: signInPages.language,
 };
 
 export const pageTable: PageEntry[] = [

@@ -1,0 +1,6 @@
+// The pages reached from the sign-in page. The web build fetches them as one chunk, so that what they share
+// (the code field's animation, the value subjects) is not loaded with the first screen.
+export { PhoneVerificationScreen } from './phone_verification/presentation/phone_verification_screen';
+export { RegistrationScreen } from './register/registeration_screen/registration_screen';
+export { TermsAndConditionsScreen } from '../../core/terms_and_conditions/terms_and_conditions_screen';
+export { ChangeLanguageScreen } from '../../core/widgets/change_language_screen';

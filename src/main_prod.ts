@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type React from 'react';
 import { useSyncExternalStore } from 'react';
-import { loadAppFonts } from './core/app_fonts';
 import { mainCommon } from './main_common';
 
 /**
@@ -30,7 +29,5 @@ export function deferredRoot(): {
 export async function main(): Promise<void> {
   const { Root, show } = deferredRoot();
   registerRootComponent(Root);
-  // the faces are fetched while start-up runs; the root view waits for them
-  void loadAppFonts();
   await mainCommon(show);
 }

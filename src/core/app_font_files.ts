@@ -6,7 +6,7 @@ import {
   Baloo2_700Bold,
   Baloo2_800ExtraBold,
 } from '@expo-google-fonts/baloo-2';
-import type { BalooWeight } from './app_fonts';
+import type { BalooWeight } from './app_font_faces';
 
 const files: Record<BalooWeight, number> = {
   400: Baloo2_400Regular,

@@ -1,5 +1,5 @@
 import { firstFacesWaitMs, loadFontFaces } from './app_font_files.web';
-import { balooFaces } from './app_fonts';
+import { balooFaces } from './app_font_faces';
 
 // The browser's font faces, as far as the loader uses them: each load is settled by the test.
 class FakeFontFace {

@@ -1,4 +1,4 @@
-import type { BalooWeight } from './app_fonts';
+import type { BalooWeight } from './app_font_faces';
 
 // Subsets of the faces, cut by Unicode range. The Latin one holds every letter, digit and sign of the English
 // texts; accented Latin letters (a name typed by a patient) are in the second, which the browser fetches only

@@ -1,27 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
-import { loadFontFaces } from './app_font_files';
+import { balooFaces, type BalooWeight } from './app_font_faces';
+import { loadAppFonts } from './app_font_loading';
 
-/** The weights the app draws Baloo 2 in. */
-export type BalooWeight = 400 | 500 | 600 | 700 | 800;
-
-/**
- * One registered face per weight. Android does not synthesise weights across separately registered
- * families, so text picks its face by weight instead of setting `fontWeight` on one family.
- */
-export const balooFaces: Readonly<Record<BalooWeight, string>> = {
-  400: 'Baloo2_400Regular',
-  500: 'Baloo2_500Medium',
-  600: 'Baloo2_600SemiBold',
-  700: 'Baloo2_700Bold',
-  800: 'Baloo2_800ExtraBold',
-};
-
-/**
- * The weights the first screen (sign-in) draws: the root view shows once these are ready. The web build fetches
- * the others after them; the device has every face at hand from the start.
- */
-export const firstScreenWeights: readonly BalooWeight[] = [400, 500, 600];
+export { balooFaces, firstScreenWeights, type BalooWeight } from './app_font_faces';
+export { loadAppFonts } from './app_font_loading';
 
 const faceNames = new Set(Object.values(balooFaces));
 
@@ -54,19 +37,6 @@ export function baloo(weight: BalooWeight = 400): Pick<TextStyle, 'fontFamily' |
         fontWeight: String(weight) as TextStyle['fontWeight'],
       }
     : { fontFamily: balooFaces[weight] };
-}
-
-let loading: Promise<void> | null = null;
-
-/**
- * Registers the faces once and resolves when the first screen's weights are ready; a face that fails to load
- * leaves the platform font in its place.
- */
-export function loadAppFonts(): Promise<void> {
-  loading ??= loadFontFaces(balooFaces, firstScreenWeights).catch((error: unknown) => {
-    console.log(`Fonts not loaded: ${error instanceof Error ? error.message : 'error'}`);
-  });
-  return loading;
 }
 
 /** Whether the app's fonts are ready to draw. */

@@ -187,10 +187,6 @@ function watchFirstScreen({ kind, homePath }) {
 async function firstScreenMs(browser, url, kind, stored) {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
-  // nothing leaves this machine
-  await page.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
   if (stored) {
     await page.addInitScript((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
@@ -247,7 +243,14 @@ try {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
+    // nothing leaves this machine: every other host goes to a proxy that is not there (intercepting each
+    // request instead would slow the page that makes more of them)
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--proxy-server=127.0.0.1:9',
+      '--proxy-bypass-list=127.0.0.1',
+    ],
   });
   try {
     // one warm-up of each, then the loads interleaved so that the machine's load falls on all alike

@@ -2,18 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      'dist-*/',
-      '.expo/',
-      'screenshots/',
-      'test-results/',
-      'bench-results/',
-      '**/*.js',
-    ],
-  },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'screenshots/', 'test-results/', 'bench-results/', '**/*.js'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { balooFaces, type BalooWeight } from './app_font_faces';
-import { loadAppFonts } from './app_font_loading';
+import { appFontsReady, loadAppFonts } from './app_font_loading';
 
 export { balooFaces, firstScreenWeights, type BalooWeight } from './app_font_faces';
 export { loadAppFonts } from './app_font_loading';
@@ -39,15 +39,19 @@ export function baloo(weight: BalooWeight = 400): Pick<TextStyle, 'fontFamily' |
     : { fontFamily: balooFaces[weight] };
 }
 
-/** Whether the app's fonts are ready to draw. */
+/**
+ * Whether the app's fonts are ready to draw. Faces already loaded (the web build fetches them while the bundle
+ * runs) count at once, without a blank pass first.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(appFontsReady);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void loadAppFonts().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

@@ -70,4 +70,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/app_svg.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: 'Draw through core/widgets/app_svg: the web build has its own, smaller SVG.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

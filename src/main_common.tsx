@@ -1,7 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { settings } from './core/config/settings';
 import { setProductionFlavor } from './core/flavor';
@@ -21,6 +20,7 @@ import { MyBlocObserver } from './core/state/my_bloc_observer';
 import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
+import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
 import { DyteListenerManager } from './features/telemedicine/features/dyte/dyte_listener_manager';
 import { MyObserver } from './utils/provider_logger';
@@ -64,7 +64,7 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
 const webFrameWidth = 480;
 
 function startLocale(): string {

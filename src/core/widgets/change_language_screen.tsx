@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { skip, type BehaviorSubject } from 'rxjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppInitializer } from '@/core/app_initialized';

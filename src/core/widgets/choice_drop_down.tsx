@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '../app_colors';
 import { AppStyles } from '../app_styles';
 import { sp } from '../scale';

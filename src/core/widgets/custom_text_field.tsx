@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import type { InputBorder } from '@/core/app_theme';
 import type { FormFieldHandle } from './app_form';

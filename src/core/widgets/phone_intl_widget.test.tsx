@@ -4,9 +4,10 @@ import { LocalizationsScope } from '@/core/l10n/localizations_scope';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { overlay } from '@/core/overlay/overlay_store';
 import { AppForm, FormKey, type FormFieldHandle } from './app_form';
+import { phoneCountryOf } from './phone_countries';
 import {
   PhoneIntlWidgetField,
-  phoneCountryOf,
+  saudiArabia,
   type PhoneCountry,
   type PhoneIntlWidgetFieldProps,
 } from './phone_intl_widget';
@@ -173,5 +174,9 @@ describe('phoneCountryOf', () => {
     ['XX', 'SA', '966'],
   ])('%s gives %s with dial code %s', (code, expectedCode, dialCode) => {
     expect(phoneCountryOf(code)).toMatchObject({ code: expectedCode, dialCode });
+  });
+
+  it("gives the field's own Saudi Arabia, which the sign-in page draws before the table is fetched", () => {
+    expect(saudiArabia).toEqual(phoneCountryOf('SA'));
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, grayW100 } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path, SvgXml } from 'react-native-svg';
+import { Svg, Path, SvgXml } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useSignedInUser, useSignOut } from '@/core/app_hooks';
 import { settings } from '@/core/config/settings';

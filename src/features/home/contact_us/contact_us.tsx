@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, useSignedInUser } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 import { AppColors } from '@/core/app_colors';

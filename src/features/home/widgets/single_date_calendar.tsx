@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { AppColors } from '@/core/app_colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { tr } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { decimalText } from '@/core/extensions/number_text';
 import { tr } from '@/core/l10n/app_localizations';

@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';

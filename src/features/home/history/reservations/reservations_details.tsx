@@ -1,7 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { baloo } from '@/core/app_fonts';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';

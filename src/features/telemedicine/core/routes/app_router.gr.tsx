@@ -1,43 +1,11 @@
 import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
-import {
-  PhoneVerificationScreen,
-  hasVerificationParams,
-} from '../../../auth/phone_verification/presentation/phone_verification_screen';
-import {
-  RegistrationScreen,
-  hasRegistrationParams,
-} from '../../../auth/register/registeration_screen/registration_screen';
-import { WaitingScreen } from '../../../waiting/waiting_screen';
-import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
-import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
-import { HomeBaseStatefulScreen } from '@/features/home/widgets/home_base_stateful_widget';
-import {
-  HomeDetailsScreen,
-  hasHomeDetailsParams,
-} from '@/features/home/home_details_screen/persentation/screen/home_details_screen';
-import { HomeSearchPage } from '@/features/home/home_search_screen/persentation/screens/home_search_screen';
-import {
-  CalenderScreen,
-  hasCalenderParams,
-} from '@/features/home/home_screen/persentation/screens/calender_screen';
-import { ProfileScreen } from '../../../profile/presentation/profile_screen';
-import { MedicalFileScreen } from '../../../info/presentation/medical_file_screen';
-import { RegisterMedicalFileScreen } from '../../../info/presentation/register_medical_file_screen';
-import { ContactUsScreen } from '../../../home/contact_us/contact_us';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
-import {
-  ReservationsDetails,
-  hasReservationParams,
-} from '../../../home/history/reservations/reservations_details';
-import { OffersScreen, hasOffersParams } from '../../../offers/offers_screen';
-import { PaymentScreen, hasPaymentParams } from '../../../payment/payment_screen';
-import { SuccessScreen } from '../../../payment/success_screen';
-import { InvoiceInfoScreen, hasInvoiceInfoParams } from '../../../payment/invoice_info_screen';
-import { withPageParams } from './page_params';
+import { lazyPage, preloading } from './lazy_page';
 
 export interface PageEntry {
   name: string;
@@ -52,32 +20,67 @@ const placeholder = (title: string) => {
   return Page;
 };
 
-/** The page of every route and plain page; later features replace the placeholders. */
+// The pages reached from sign-in share one chunk of the web build (see sign_in_road).
+const signInRoad = () => import('../../../auth/sign_in_road');
+const signInPages = {
+  code: lazyPage(signInRoad, 'PhoneVerificationPage'),
+  registration: lazyPage(signInRoad, 'RegistrationPage', { background: AppColors.brand }),
+  terms: lazyPage(signInRoad, 'TermsAndConditionsScreen'),
+  language: lazyPage(signInRoad, 'ChangeLanguageScreen'),
+};
+
+// The signed-in patient's pages share one chunk too (see signed_in_pages).
+const signedIn = () => import('../../../home/signed_in_pages');
+const signedInPages = {
+  shell: lazyPage(signedIn, 'HomeBaseStatefulScreen'),
+  homeDetails: lazyPage(signedIn, 'HomeDetailsPage'),
+  search: lazyPage(signedIn, 'HomeSearchPage'),
+  calender: lazyPage(signedIn, 'CalenderPage'),
+  reservation: lazyPage(signedIn, 'ReservationsDetailsPage'),
+  offers: lazyPage(signedIn, 'OffersPage'),
+  payment: lazyPage(signedIn, 'PaymentPage'),
+  success: lazyPage(signedIn, 'SuccessScreen'),
+  invoiceInfo: lazyPage(signedIn, 'InvoiceInfoPage'),
+  profile: lazyPage(signedIn, 'ProfileScreen'),
+  medicalFile: lazyPage(signedIn, 'MedicalFileScreen'),
+  registerMedicalFile: lazyPage(signedIn, 'RegisterMedicalFileScreen'),
+  contactUs: lazyPage(signedIn, 'ContactUsScreen'),
+};
+
+/**
+ * The page of every route and plain page; later features replace the placeholders.
+ * Only the first screens (the splash and sign-in) are in the web build's first chunk; every other page is a
+ * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded
+ * with the first chunk by Expo's web export, so pages that share much go in one module (as `sign_in_road`).
+ */
 const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
   TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
   TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
-  HomeBaseStatefulRoute: HomeBaseStatefulScreen,
-  WaitingRoute: WaitingScreen,
-  LoginRoute: LoginScreen,
+  HomeBaseStatefulRoute: signedInPages.shell,
+  WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', {
+    background: '#0888A3',
+  }),
+  // the pages after it are fetched while the patient types the number
+  LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
-  [PlainPages.PhoneVerificationScreen]: withPageParams(PhoneVerificationScreen, hasVerificationParams),
-  [PlainPages.RegistrationScreen]: withPageParams(RegistrationScreen, hasRegistrationParams),
-  [PlainPages.RegisterMedicalFileScreen]: RegisterMedicalFileScreen,
-  [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
-  [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
-  [PlainPages.HomeDetailsScreen]: withPageParams(HomeDetailsScreen, hasHomeDetailsParams),
-  [PlainPages.HomeSearchScreen]: HomeSearchPage,
-  [PlainPages.CalenderScreen]: withPageParams(CalenderScreen, hasCalenderParams),
-  [PlainPages.ReservationsDetails]: withPageParams(ReservationsDetails, hasReservationParams),
-  [PlainPages.OffersScreen]: withPageParams(OffersScreen, hasOffersParams),
-  [PlainPages.PaymentScreen]: withPageParams(PaymentScreen, hasPaymentParams),
-  [PlainPages.SuccessScreen]: SuccessScreen,
-  [PlainPages.InvoiceInfoScreen]: withPageParams(InvoiceInfoScreen, hasInvoiceInfoParams),
-  [PlainPages.ProfileScreen]: ProfileScreen,
-  [PlainPages.MedicalFileScreen]: MedicalFileScreen,
-  [PlainPages.ContactUsScreen]: ContactUsScreen,
+  [PlainPages.PhoneVerificationScreen]: signInPages.code,
+  [PlainPages.RegistrationScreen]: signInPages.registration,
+  [PlainPages.RegisterMedicalFileScreen]: signedInPages.registerMedicalFile,
+  [PlainPages.TermsAndConditionsScreen]: signInPages.terms,
+  [PlainPages.ChangeLanguageScreen]: signInPages.language,
+  [PlainPages.HomeDetailsScreen]: signedInPages.homeDetails,
+  [PlainPages.HomeSearchScreen]: signedInPages.search,
+  [PlainPages.CalenderScreen]: signedInPages.calender,
+  [PlainPages.ReservationsDetails]: signedInPages.reservation,
+  [PlainPages.OffersScreen]: signedInPages.offers,
+  [PlainPages.PaymentScreen]: signedInPages.payment,
+  [PlainPages.SuccessScreen]: signedInPages.success,
+  [PlainPages.InvoiceInfoScreen]: signedInPages.invoiceInfo,
+  [PlainPages.ProfileScreen]: signedInPages.profile,
+  [PlainPages.MedicalFileScreen]: signedInPages.medicalFile,
+  [PlainPages.ContactUsScreen]: signedInPages.contactUs,
 };
 
 // Params that a web address carries as text and the page reads as numbers.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoState, expect, openApp, test } from './fixtures';
 import { simulatorPictures } from '../src/core/ports/picked_image';
-import { clearField, expectAccessible, goToPage, openSignedInPage, typeInto } from './account_pages';
+import { clearField, expectAccessible, openSignedInPage, toMoreTab, typeInto } from './account_pages';
 
 // the gallery is told to give the orange one of its two pictures
 const DOT_JPEG = simulatorPictures.dot;
@@ -100,7 +100,7 @@ test('the profile is edited with a picture from the gallery; More shows the new 
     ['userAvatar', '101_picture.jpeg'],
   ]);
 
-  await goToPage(page, '/more-screen');
+  await toMoreTab(page);
   await expect(page.getByTestId('more-name')).toHaveText('Sara Harbi');
   const avatar = page.getByTestId('more-avatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/Media\/avatars\/101-1\.jpeg$/);
@@ -110,7 +110,7 @@ test('the profile is edited with a picture from the gallery; More shows the new 
 });
 
 test('the medical file is edited and kept', async ({ page }) => {
-  await openSignedInPage(page, '/more-screen');
+  await openSignedInPage(page, 'more-tab');
   await page.getByTestId('more-account').click();
   await page.getByRole('button', { name: 'Medical File', exact: true }).click();
   await expect(page).toHaveURL(/\/medical-file-screen$/);
@@ -134,7 +134,7 @@ test('the medical file is edited and kept', async ({ page }) => {
 
   // opened again from More, the file holds what was saved
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/more-screen$/);
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   await page.getByTestId('more-account').click();
   await page.getByRole('button', { name: 'Medical File', exact: true }).click();
   await expect(page.getByTestId('medical-national-id')).toHaveValue('1055555555');
@@ -144,7 +144,7 @@ test('the medical file is edited and kept', async ({ page }) => {
 });
 
 test('a message goes from the contact page, which then closes', async ({ page }) => {
-  await openSignedInPage(page, '/more-screen');
+  await openSignedInPage(page, 'more-tab');
   await page.getByRole('button', { name: 'Contact us' }).click();
   await expect(page).toHaveURL(/\/contact-us-screen$/);
   await expect(page.getByTestId('contact-email')).toHaveValue('sara@example.com');
@@ -154,7 +154,7 @@ test('a message goes from the contact page, which then closes', async ({ page })
   await typeInto(page, 'contact-problem', 'The nurse came late.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Your message was sent successfully.')).toBeVisible();
-  await expect(page).toHaveURL(/\/more-screen$/);
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   expect((await demoState(page)).contactMessages).toEqual([
     {
       userId: 101,
@@ -169,12 +169,12 @@ test('a message goes from the contact page, which then closes', async ({ page })
 test('from More: the language turns the app right to left at once and back, and the terms open', async ({
   page,
 }) => {
-  await openSignedInPage(page, '/more-screen');
+  await openSignedInPage(page, 'more-tab');
   await page.getByRole('button', { name: 'Languages' }).click();
   await page.getByRole('radio', { name: /^Arabic/ }).click();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await page.getByRole('button', { name: 'رجوع' }).click();
-  await expect(page).toHaveURL(/\/more-screen$/);
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   const tile = page.getByRole('button', { name: 'اللغات' });
   await expect(tile).toBeVisible();
   // the tab keeps its place, now laid out from the right
@@ -196,7 +196,7 @@ test('from More: the language turns the app right to left at once and back, and 
 });
 
 test('"Sign out" on More lands on sign-in alone, the language kept', async ({ page }) => {
-  await openSignedInPage(page, '/more-screen', { stored: { LOCALE: 'ar' } });
+  await openSignedInPage(page, 'more-tab', { stored: { LOCALE: 'ar' } });
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expect(page).toHaveURL(/\/login-route$/);
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();

@@ -6,14 +6,21 @@ export const SARA_MOBILE = '966501234567';
 /** Signs the known patient in through the API, opens the app on the home shell, then a page by its web path. */
 export async function openSignedInPage(
   page: Page,
-  path: string,
+  path: string | 'more-tab',
   { stored = {}, reset = true }: { stored?: Record<string, string>; reset?: boolean } = {},
 ): Promise<void> {
   if (reset) await page.request.post('/__demo/reset');
   const session = await signedInSession(page, SARA_MOBILE);
   await openApp(page, { stored: { ...session, ...stored }, reset: false });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
-  await goToPage(page, path);
+  if (path === 'more-tab') await toMoreTab(page);
+  else await goToPage(page, path);
+}
+
+/** The More tab of the home shell, by a click on its tab, in either language. */
+export async function toMoreTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /^(More|المزيد)$/ }).click();
+  await expect(page.getByRole('button', { name: /^(Sign out|تسجيل الخروج)$/ })).toBeVisible();
 }
 
 /** Moves to a page by its web path, the way a link inside the app would. */
@@ -38,26 +45,4 @@ export async function clearField(page: Page, testId: string): Promise<void> {
   await page.keyboard.press('Backspace');
 }
 
-/**
- * The page passes an accessibility check: no critical or serious finding, save the contrasts that the
- * app's own colours fix (white and half-white text on the brand colour). Runs where the checker is
- * installed; without it the call checks nothing.
- */
-export async function expectAccessible(page: Page): Promise<void> {
-  let AxeBuilder:
-    | (new (options: { page: Page }) => {
-        disableRules(rules: string[]): {
-          analyze(): Promise<{ violations: { id: string; impact?: string | null }[] }>;
-        };
-      })
-    | null = null;
-  try {
-    const { createRequire } = await import('node:module');
-    AxeBuilder = createRequire(__filename)('@axe-core/playwright').default;
-  } catch {
-    return;
-  }
-  const results = await new AxeBuilder!({ page }).disableRules(['color-contrast']).analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(blocking.map((v) => v.id)).toEqual([]);
-}
+export { expectAccessible } from './fixtures';

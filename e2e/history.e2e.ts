@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signedInSession, test } from './fixtures';
+import { expect, openApp, signedInSession, test, expectAccessible } from './fixtures';
 
 const KNOWN = '966501234567';
 
@@ -32,20 +32,6 @@ const texts = {
   },
 } as const;
 
-/**
- * What every page reached here must pass: each control a person can press, and each picture, has a name
- * that a screen reader can say.
- */
-async function checkPage(page: Page): Promise<void> {
-  const unnamed = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"],[role="tab"],[role="radio"],[role="img"],img'))
-      .filter((e) => (e as HTMLElement).offsetParent !== null)
-      .filter((e) => e.tagName !== 'IMG' || e.getAttribute('alt') === null)
-      .filter((e) => !(e.getAttribute('aria-label') || e.textContent?.trim()))
-      .map((e) => e.outerHTML.slice(0, 120)),
-  );
-  expect(unnamed, `controls without a name on ${new URL(page.url()).pathname}`).toEqual([]);
-}
 
 /** Starts the app with the known patient signed in, as after the one-time code, on the home shell. */
 async function startSignedIn(page: Page, stored: Record<string, string>): Promise<void> {
@@ -86,11 +72,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByText(t.total(15), { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: t.requests })).toHaveAttribute('aria-selected', 'true');
     expect(await cardIds(page, 'history')).toEqual(PAGE_ONE);
-    await checkPage(page);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: t.sort, exact: true }).click();
     await expect(page.getByRole('radio', { name: t.newest })).toHaveAttribute('aria-checked', 'true');
-    await checkPage(page);
+    await expectAccessible(page);
     await page.getByRole('radio', { name: t.oldest }).click();
     await expect(page.getByTestId('sort-panel')).toBeHidden();
     await expect.poll(() => cardIds(page, 'history')).toEqual(OLDEST_FIRST);
@@ -118,7 +104,7 @@ for (const language of ['en', 'ar'] as const) {
     await openTab(page, t.history);
     await openTab(page, t.reservations);
     await expect(page.getByTestId('reservations-card-5013')).toBeVisible();
-    await checkPage(page);
+    await expectAccessible(page);
 
     // booked on a chosen date: the invoice of its request
     await page.getByTestId('reservations-card-5013').click();
@@ -135,7 +121,7 @@ for (const language of ['en', 'ar'] as const) {
     const box = (await qr.boundingBox())!;
     expect(Math.round(box.width)).toBeGreaterThan(100);
     expect(await qr.locator('path').count()).toBeGreaterThan(0);
-    await checkPage(page);
+    await expectAccessible(page);
     await expect(page.getByRole('button', { name: t.payment, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: t.invoice, exact: true }).click();
     await expect(page).toHaveURL(/\/invoice-info-screen\?requestId=1013$/);
@@ -177,7 +163,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await checkPage(page);
+    await expectAccessible(page);
   });
 }
 

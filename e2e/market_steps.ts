@@ -35,11 +35,4 @@ export async function openFromHome(
   }, path);
 }
 
-/** Every control a person can press has a name that a screen reader can read. */
-export async function checkPage(page: Page): Promise<void> {
-  for (const control of await page.getByRole('button').all()) {
-    if (!(await control.isVisible())) continue;
-    const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
-    expect(name.trim(), 'a button without a name').not.toBe('');
-  }
-}
+export { expectAccessible as checkPage } from './fixtures';

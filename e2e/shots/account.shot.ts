@@ -1,6 +1,6 @@
 import { simulatorPictures } from '../../src/core/ports/picked_image';
 import { expect, shotPath, test } from '../fixtures';
-import { goToPage, openSignedInPage } from '../account_pages';
+import { goToPage, openSignedInPage, toMoreTab } from '../account_pages';
 
 for (const [language, stored, edit, saved] of [
   ['en', {}, 'Edit Profile', 'Your profile information saved'],
@@ -13,7 +13,7 @@ for (const [language, stored, edit, saved] of [
       await page.screenshot({ path: shotPath(`${name}_${language}`) });
     };
     // More before the patient has a picture: the default one alone
-    await openSignedInPage(page, '/more-screen', { stored });
+    await openSignedInPage(page, 'more-tab', { stored });
     await expect(page.getByTestId('more-account')).toBeVisible();
     await shot('more_no_picture');
 
@@ -30,7 +30,7 @@ for (const [language, stored, edit, saved] of [
     await shot('profile_saved');
     await expect(page.getByText(saved)).toBeHidden();
 
-    await goToPage(page, '/more-screen');
+    await toMoreTab(page);
     await expect(page.getByTestId('more-name')).toBeVisible();
     await shot('more');
     await page.getByTestId('more-account').click();

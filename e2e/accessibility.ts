@@ -14,6 +14,16 @@ export const designContrastPairs: readonly (readonly [foreground: string, backgr
   ['#ffffff', '#0787a4'],
   ['#ffffff', '#0888a3'],
   ['#ffffff', '#ff6969'],
+  // history and reservation cards: the category name in grey 0xFF8A8A8A on the white card and on the light grey
+  // 0xFFEEEEEE of a request no longer open for offers, where the service name in the brand colour sits too
+  ['#8a8a8a', '#ffffff'],
+  ['#8a8a8a', '#eeeeee'],
+  ['#0787a4', '#eeeeee'],
+  // booking-type chips: "Schedule an appointment" in 0xFFFF686A on 0xFFFFE8EA, "Immediate" on 0xFFCBE6EC in the
+  // brand colour (request cards) or in 0xFF0887A4 (reservation cards)
+  ['#ff686a', '#ffe8ea'],
+  ['#0787a4', '#cbe6ec'],
+  ['#0887a4', '#cbe6ec'],
 ];
 
 const blocking = new Set(['critical', 'serious']);

@@ -15,6 +15,8 @@ const texts = {
     invoice: 'Invoice',
     payment: 'Payment',
     close: 'Close',
+    offersTitle: 'Request price',
+    paymentMethod: 'Payment Method',
     total: (n: number) => `${n} Requests`,
   },
   ar: {
@@ -28,10 +30,11 @@ const texts = {
     invoice: 'الفاتورة',
     payment: 'الدفع',
     close: 'إغلاق',
+    offersTitle: 'عروض التفاوض',
+    paymentMethod: 'طريقة الدفع',
     total: (n: number) => `${n} الطلبات`,
   },
 } as const;
-
 
 /** Starts the app with the known patient signed in, as after the one-time code, on the home shell. */
 async function startSignedIn(page: Page, stored: Record<string, string>): Promise<void> {
@@ -94,7 +97,9 @@ for (const language of ['en', 'ar'] as const) {
     // request 1015 still waits for offers
     await page.getByTestId('history-card-1015').click();
     await expect(page).toHaveURL(/\/offers-screen\?requestId=1015$/);
-    await expect(page.getByText('OffersScreen')).toBeVisible();
+    await expect(page.getByText(t.offersTitle, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('offers-list')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test(`${language}: a reservation's details show its QR code and lead to its invoice or its payment`, async ({
@@ -125,6 +130,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('button', { name: t.payment, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: t.invoice, exact: true }).click();
     await expect(page).toHaveURL(/\/invoice-info-screen\?requestId=1013$/);
+    await expect(page.getByTestId('invoice-sheet')).toBeVisible();
+    await expectAccessible(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/reservations-details$/);
     await page.getByRole('button', { name: t.close }).click();
@@ -134,6 +141,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('button', { name: t.invoice, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: t.payment, exact: true }).click();
     await expect(page).toHaveURL(/\/payment-screen\?offerId=5012$/);
+    await expect(page.getByText(t.paymentMethod, { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await page.goBack();
     await page.getByRole('button', { name: t.close }).click();
 
@@ -143,6 +152,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('button', { name: t.payment, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: t.invoice, exact: true }).click();
     await expect(page).toHaveURL(/\/invoice-info-screen\?requestId=1007$/);
+    await expect(page.getByTestId('invoice-sheet')).toBeVisible();
   });
 
   test(`${language}: the notifications tab lists the demo back end's notifications, the latest first`, async ({
@@ -173,8 +183,12 @@ test('a reload on the details page starts again from the splash, with nothing pr
   await startSignedIn(page, {});
   await openTab(page, texts.en.history);
   await openTab(page, texts.en.reservations);
+  await expect(page.getByTestId('reservations-card-5013')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('reservations-card-5013').click();
   await expect(page).toHaveURL(/\/reservations-details$/);
+  await expect(page.getByTestId('reservation-qr')).toBeVisible();
+  await expectAccessible(page);
   expect(page.url()).not.toContain('966501234567');
   await page.reload();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);

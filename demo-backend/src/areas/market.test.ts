@@ -98,4 +98,32 @@ describe('the demo’s offers and payments', () => {
     expect((await accept('neg-1', '7001')).responseCode).toBe(200);
     expect((await offers(31)).data.results[0]).toMatchObject({ price: 127.5, isConfirmed: true });
   });
+
+  it.each([
+    ['a confirmed reservation: unpaid', 1013, { subtotal: 150, vat: 22.5, amount: 172.5, paid: false }],
+    ['a paid reservation: paid', 1007, { subtotal: 150, amount: 172.5, paid: true, totalPaid: 172.5 }],
+  ])('bills the seeded reservations, %s', async (_, requestId, expected) => {
+    const { call } = setup();
+    const reply = await call('GET', '/Vanta/Payments/GetInvoiceInfoByRequestID', {
+      ReqID: String(requestId),
+    });
+    expect(reply.data).toMatchObject({ requestID: requestId, providerName: 'Vital Labs', ...expected });
+    const again = await call('GET', '/Vanta/Payments/GetInvoiceInfoByRequestID', {
+      ReqID: String(requestId),
+    });
+    expect(again.data.invoiceID).toBe(reply.data.invoiceID);
+  });
+
+  it('makes the invoice of a seeded confirmed reservation for its payment, and none for a pending request', async () => {
+    const { call, invoice, paid, advance } = setup();
+    const made = await invoice(5012);
+    expect(made).toMatchObject({ responseCode: 201, data: { requestID: 1012, subtotal: 99.5, paid: false } });
+    await paid(made.data.invoiceID);
+    advance(1500);
+    const history = await call('GET', '/Vanta/Payments/GetInvoiceInfoByRequestID', { ReqID: '1012' });
+    expect(history.data).toMatchObject({ invoiceID: made.data.invoiceID, paid: true });
+    expect((await call('GET', '/Vanta/Payments/GetInvoiceInfoByRequestID', { ReqID: '1015' })).message).toBe(
+      'Invoice not found',
+    );
+  });
 });

@@ -1,4 +1,5 @@
-import { markReservationPaid } from './history';
+import { BOOKING_STATUS, markReservationPaid } from './history';
+import type { DemoReservation } from './history_types';
 import { envelope, ok, rejected } from '../envelope';
 import { route, userRoute, type DemoContext, type Route } from '../router';
 import { isoSeconds } from '../tokens';
@@ -68,7 +69,11 @@ function makeInvoice(context: DemoContext, offerId: number, userId: number): Dem
   const existing = market.invoices.find((i) => i.offerId === offerId);
   if (existing) return existing;
   const offer = findOffer(context, offerId);
-  if (!offer || !offer.isConfirmed) return undefined;
+  if (!offer) {
+    const reservation = billableReservation(context, userId, (r) => r.id === offerId);
+    return reservation ? reservationInvoice(context, reservation, userId) : undefined;
+  }
+  if (!offer.isConfirmed) return undefined;
   const subtotal = round2(offer.price);
   const vat = round2(subtotal * VAT_RATE);
   const invoice: DemoInvoice = {
@@ -101,6 +106,50 @@ function seededPaidInvoice(context: DemoContext, userId: number): void {
   if (invoice) invoice.callbackAtMs = context.nowMs - market.paymentLagMs - 60 * 60_000;
 }
 
+/** A seeded reservation of the patient that an invoice may bill: confirmed or paid, with a price. */
+function billableReservation(context: DemoContext, userId: number, match: (r: DemoReservation) => boolean) {
+  return context.state.reservations.find(
+    (r) =>
+      match(r) &&
+      r.userId === userId &&
+      r.price !== null &&
+      (r.bookingStatusId === BOOKING_STATUS.confirmed.id || r.bookingStatusId === BOOKING_STATUS.paid.id),
+  );
+}
+
+/**
+ * The invoice of a reservation seeded before the demo started (it has no offer here), made on first use:
+ * a paid reservation's invoice reads paid from the start.
+ */
+function reservationInvoice(context: DemoContext, reservation: DemoReservation, userId: number): DemoInvoice {
+  const market = context.state.market;
+  const existing = market.invoices.find((i) => i.offerId === reservation.id);
+  if (existing) return existing;
+  const subtotal = round2(reservation.price!);
+  const vat = round2(subtotal * VAT_RATE);
+  const invoice: DemoInvoice = {
+    invoiceID: `INV-${market.nextInvoiceNumber++}`,
+    offerId: reservation.id,
+    userID: userId,
+    providerID: reservation.providerId,
+    requestID: reservation.requestId,
+    issuedAtMs: context.nowMs,
+    amount: round2(subtotal + vat),
+    subtotal,
+    vat,
+    providerName: reservation.providerName ?? '',
+    branchName: reservation.providerBranchName ?? reservation.providerLocation ?? '',
+    medicalServiceArName: reservation.serviceStrAr ?? '',
+    medicalServiceEnName: reservation.serviceStr ?? '',
+    callbackAtMs:
+      reservation.bookingStatusId === BOOKING_STATUS.paid.id
+        ? context.nowMs - market.paymentLagMs - 60 * 60_000
+        : null,
+  };
+  market.invoices.push(invoice);
+  return invoice;
+}
+
 export const paymentRoutes: Route[] = [
   userRoute('GET', '/Vanta/Payments/MakeInvoice', (context, user) => {
     const offerId = wholeNumber(context.req.query.OfferID);
@@ -119,6 +168,10 @@ export const paymentRoutes: Route[] = [
   userRoute('GET', '/Vanta/Payments/GetInvoiceInfoByRequestID', (context, user) => {
     const requestId = wholeNumber(context.req.query.ReqID);
     if (requestId === DEMO_PAID_INVOICE_REQUEST_ID) seededPaidInvoice(context, user.id);
+    else if (!context.state.market.invoices.some((i) => i.requestID === requestId)) {
+      const reservation = billableReservation(context, user.id, (r) => r.requestId === requestId);
+      if (reservation) reservationInvoice(context, reservation, user.id);
+    }
     const invoice = [...context.state.market.invoices].reverse().find((i) => i.requestID === requestId);
     if (!invoice) return rejected('Invoice not found', 404);
     return ok(invoiceJson(context, invoice));

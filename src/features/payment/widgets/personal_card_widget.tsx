@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   number: { color: AppColors.white, letterSpacing: 1 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   field: { flex: 1 },
-  small: { color: '#D7EEF3' },
+  // white like the values: a paler tint falls short of a readable contrast on the brand colour
+  small: { color: AppColors.white },
   value: { color: AppColors.white },
 });

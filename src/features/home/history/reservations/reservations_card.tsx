@@ -38,7 +38,6 @@ export function ReservationsCard({ reservation }: { reservation: ReservationMode
     <Pressable
       testID={`reservations-card-${reservation.id ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={[provider, service].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => router.pushPage(PlainPages.ReservationsDetails, { reservation: reservation.toParams() })}
     >

@@ -59,7 +59,6 @@ export function HistoryCard({ item }: { item: HistoryItem }): React.JSX.Element 
     <Pressable
       testID={`history-card-${item.id ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={[category, service].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => router.pushPage(PlainPages.OffersScreen, { requestId: item.id! })}
     >

@@ -6,7 +6,8 @@ import type { NodeResult, Result } from 'axe-core';
  * Colour pairs the app's design fixes, which fall short of the 4.5:1 contrast that axe asks of small text:
  * the brand colour 0xFF0787A4 on white (links, the resend button) and white on it (primary buttons, app bars,
  * the sign-in page), white on the waitlist's 0xFF0888A3 (its sign-out button), and white on the error and
- * alert colour 0xFFFF6969 (the error alert's button). Only these exact pairs are let through, and only for the
+ * alert colour 0xFFFF6969 (the error alert's button), and white at half opacity on the brand colour, which
+ * shows as #83c3d2 (the app's version under the name in the More tab's header). Only these exact pairs are let through, and only for the
  * contrast rule; any other colour that falls short still fails.
  */
 export const designContrastPairs: readonly (readonly [foreground: string, background: string])[] = [
@@ -24,6 +25,8 @@ export const designContrastPairs: readonly (readonly [foreground: string, backgr
   ['#ff686a', '#ffe8ea'],
   ['#0787a4', '#cbe6ec'],
   ['#0887a4', '#cbe6ec'],
+  // the app version under the name in the More tab's header, white at half strength on the brand colour
+  ['#83c3d2', '#0787a4'],
 ];
 
 const blocking = new Set(['critical', 'serious']);

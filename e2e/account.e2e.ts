@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { demoState, expect, openApp, test } from './fixtures';
 import { simulatorPictures } from '../src/core/ports/picked_image';
-import { clearField, expectAccessible, openSignedInPage, toMoreTab, typeInto } from './account_pages';
+import {
+  clearField,
+  expectAccessible,
+  openSignedInPage,
+  recordSent,
+  toMoreTab,
+  typeInto,
+  type SentPart,
+} from './account_pages';
 
 // the gallery is told to give the orange one of its two pictures
 const DOT_JPEG = simulatorPictures.dot;
@@ -19,14 +27,19 @@ async function pickInCalendar(page: Page, year: string, monthsOn: number, day: s
 test('an insured new patient fills the first medical file after registration and lands on the waitlist', async ({
   page,
 }) => {
+  const saved = recordSent(page, '/User/MedicalFile');
   await openApp(page);
   await expect(page).toHaveURL(/\/login-route$/);
+  await expectAccessible(page);
   await page.getByLabel('Phone number').click();
   await page.keyboard.type('599000124');
   await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page).toHaveURL(/\/phone-verification-screen$/);
+  await expectAccessible(page);
   await page.getByLabel('Enter your OTP code here').pressSequentially('12345');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page).toHaveURL(/\/registration-screen$/);
+  await expectAccessible(page);
   await typeInto(page, 'register-email', 'noor@example.com');
   await typeInto(page, 'register-full-name', 'Noor Aziz');
   await typeInto(page, 'register-national-id', '2098765432');
@@ -42,6 +55,7 @@ test('an insured new patient fills the first medical file after registration and
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Please fill all data')).toBeVisible();
   expect((await demoState(page)).requests.filter((r) => r.path === '/User/MedicalFile')).toEqual([]);
+  expect(saved).toEqual([]);
 
   await pickInCalendar(page, '2010', 2, '15 March 2010');
   await expect(page.getByTestId('medical-birth-date')).toHaveValue('15-03-2010');
@@ -50,9 +64,9 @@ test('an insured new patient fills the first medical file after registration and
   await expect(page.getByText('Your Medical file information saved')).toBeVisible();
   await expect(page).toHaveURL(/\/waiting-route$/);
   await expect(page.getByTestId('waiting-rank')).toBeVisible();
+  await expectAccessible(page);
 
-  const saved = (await demoState(page)).requests.filter((r) => r.path === '/User/MedicalFile');
-  expect(saved.map((r) => r.body)).toEqual([
+  expect(saved).toEqual([
     {
       id: expect.any(Number),
       hasInsurance: true,
@@ -69,7 +83,11 @@ test('an insured new patient fills the first medical file after registration and
 test('the profile is edited with a picture from the gallery; More shows the new picture and name', async ({
   page,
 }) => {
-  await openSignedInPage(page, '/profile-screen');
+  const edits = recordSent(page, '/User/EditProfile');
+  await openSignedInPage(page, 'more-tab');
+  await page.getByTestId('more-account').click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile-screen$/);
   await expect(page.getByTestId('profile-full-name')).toHaveValue('Sara Al-Harbi');
   await expectAccessible(page);
   await page.evaluate((jpegBase64) => window.norvaneImagePicker!.answer({ jpegBase64 }), DOT_JPEG);
@@ -85,9 +103,8 @@ test('the profile is edited with a picture from the gallery; More shows the new 
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page.getByText('Your profile information saved')).toBeVisible();
 
-  const edit = (await demoState(page)).requests.find((r) => r.path === '/User/EditProfile')!;
-  const parts = (edit.body as { parts: { name: string; text: string | null; filename: string | null }[] })
-    .parts;
+  expect(edits).toHaveLength(1);
+  const { parts } = edits[0] as { parts: SentPart[] };
   expect(parts.map((p) => [p.name, p.text ?? p.filename])).toEqual([
     ['id', '101'],
     ['fullName', 'Sara Harbi'],
@@ -100,6 +117,10 @@ test('the profile is edited with a picture from the gallery; More shows the new 
     ['userAvatar', '101_picture.jpeg'],
   ]);
 
+  // back on the More tab it came from; the tab shows the new account once it is built again
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await page.getByRole('tab', { name: 'Home' }).click();
   await toMoreTab(page);
   await expect(page.getByTestId('more-name')).toHaveText('Sara Harbi');
   const avatar = page.getByTestId('more-avatar').locator('img');
@@ -111,7 +132,9 @@ test('the profile is edited with a picture from the gallery; More shows the new 
 
 test('the medical file is edited and kept', async ({ page }) => {
   await openSignedInPage(page, 'more-tab');
+  await expectAccessible(page);
   await page.getByTestId('more-account').click();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Medical File', exact: true }).click();
   await expect(page).toHaveURL(/\/medical-file-screen$/);
   await expect(page.getByTestId('medical-birth-date')).toHaveValue('14-03-1990');
@@ -145,6 +168,7 @@ test('the medical file is edited and kept', async ({ page }) => {
 
 test('a message goes from the contact page, which then closes', async ({ page }) => {
   await openSignedInPage(page, 'more-tab');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Contact us' }).click();
   await expect(page).toHaveURL(/\/contact-us-screen$/);
   await expect(page.getByTestId('contact-email')).toHaveValue('sara@example.com');
@@ -170,9 +194,13 @@ test('from More: the language turns the app right to left at once and back, and 
   page,
 }) => {
   await openSignedInPage(page, 'more-tab');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Languages' }).click();
+  await expect(page).toHaveURL(/\/change-language-screen$/);
+  await expectAccessible(page);
   await page.getByRole('radio', { name: /^Arabic/ }).click();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'رجوع' }).click();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   const tile = page.getByRole('button', { name: 'اللغات' });
@@ -186,6 +214,7 @@ test('from More: the language turns the app right to left at once and back, and 
   await page.getByRole('button', { name: 'الشروط والخصوصية' }).click();
   await expect(page).toHaveURL(/\/terms-and-conditions-screen$/);
   await expect(page.getByTestId('terms-text')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'رجوع' }).click();
 
   await tile.click();
@@ -197,9 +226,11 @@ test('from More: the language turns the app right to left at once and back, and 
 
 test('"Sign out" on More lands on sign-in alone, the language kept', async ({ page }) => {
   await openSignedInPage(page, 'more-tab', { stored: { LOCALE: 'ar' } });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expect(page).toHaveURL(/\/login-route$/);
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  await expectAccessible(page);
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(stored).toContain('LOCALE');
   expect(stored).not.toContain('TOKEN');

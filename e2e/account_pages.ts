@@ -46,3 +46,45 @@ export async function clearField(page: Page, testId: string): Promise<void> {
 }
 
 export { expectAccessible } from './fixtures';
+
+/** A multipart form's part as the page sent it: its text, or the name of the file it carries. */
+export interface SentPart {
+  name: string;
+  text: string | null;
+  filename: string | null;
+}
+
+/**
+ * Keeps the bodies the page sends (POST or PUT) to an API path from now on, as the browser sent them (the demo back end's
+ * own request log keeps no bodies). JSON bodies come parsed; multipart forms as their parts.
+ */
+export function recordSent(page: Page, apiPath: string): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' || new URL(request.url()).pathname !== `/apis/v1${apiPath}`) return;
+    const type = request.headers()['content-type'] ?? '';
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+    const raw = request.postDataBuffer()?.toString('latin1') ?? null;
+    if (boundary && raw !== null) sent.push({ parts: multipartParts(raw, boundary[1] ?? boundary[2]) });
+    else sent.push(raw === null ? null : JSON.parse(raw));
+  });
+  return sent;
+}
+
+function multipartParts(raw: string, boundary: string): SentPart[] {
+  return raw
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const end = chunk.indexOf('\r\n\r\n');
+      const head = chunk.slice(0, end);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/.exec(head)?.[1] ?? null;
+      const body = chunk.slice(end + 4, -2);
+      return {
+        name,
+        text: filename === null ? Buffer.from(body, 'latin1').toString('utf8') : null,
+        filename,
+      };
+    });
+}

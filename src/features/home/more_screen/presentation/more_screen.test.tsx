@@ -47,6 +47,10 @@ describe('the More tab', () => {
     });
     expect(screen.getByTestId('more-name')).toHaveTextContent('Stored Name');
     expect(screen.getByText('V.1.0.42')).toBeTruthy();
+    // its spoken name starts with the words it shows
+    expect(
+      screen.getByRole('button', { name: 'Stored Name, V.1.0.42: Profile and medical file' }),
+    ).toBeTruthy();
   });
 
   it('shows the band alone while loading and after a failed read; the tiles and sign-out still work', async () => {

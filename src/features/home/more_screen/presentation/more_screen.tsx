@@ -109,10 +109,15 @@ export function MoreScreen({ active = true }: MoreScreenProps): React.JSX.Elemen
   let account: React.ReactNode = null;
   if (shown.kind === 'getSuccess') {
     const avatar = shown.user.userAvatar;
+    const name = storedUser?.fullName ?? '';
+    const version = `V.${deviceInfo().appVersion()}`;
+    const purpose = tr(l10n, 'Profile and medical file', 'الملف الشخصي والملف الطبي');
+    // what the header shows comes first in its name, so a spoken command with the visible words finds it
+    const label = avatar === null ? purpose : `${name ? `${name}, ` : ''}${version}: ${purpose}`;
     account = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr(l10n, 'Profile and medical file', 'الملف الشخصي والملف الطبي')}
+        accessibilityLabel={label}
         onPress={() => void openMoreDialog(router)}
         style={styles.account}
         testID="more-account"
@@ -123,11 +128,10 @@ export function MoreScreen({ active = true }: MoreScreenProps): React.JSX.Elemen
           <View style={styles.accountColumn}>
             <RemoteAvatar userAvatar={avatar} size={80} label={texts.profilePicture} testID="more-avatar" />
             <AppText style={[AppStyles.baloo2FontWith700WeightAnd25Size, styles.white]} testID="more-name">
-              {storedUser?.fullName ?? ''}
+              {/* the blank keeps the name and the version two words when the lines are read as one text */}
+              {name ? `${name} ` : ''}
             </AppText>
-            <AppText style={[AppStyles.baloo2FontWith400WeightAnd14Size, styles.version]}>
-              {`V.${deviceInfo().appVersion()}`}
-            </AppText>
+            <AppText style={[AppStyles.baloo2FontWith400WeightAnd14Size, styles.version]}>{version}</AppText>
           </View>
         )}
       </Pressable>

@@ -37,6 +37,7 @@ export function PaymentMethodsWidget({
             accessibilityRole="radio"
             accessibilityLabel={method.name}
             accessibilityState={{ checked: selected === index }}
+            aria-checked={selected === index}
             onPress={() => selectedCard.select(index)}
             style={styles.row}
           >

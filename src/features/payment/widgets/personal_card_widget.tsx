@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   number: { color: AppColors.white, letterSpacing: 1 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   field: { flex: 1 },
-  small: { color: '#D7EEF3' },
+  small: { color: AppColors.white },
   value: { color: AppColors.white },
 });

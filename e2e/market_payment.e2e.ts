@@ -73,7 +73,9 @@ test('from a sent request: negotiate, book the provider’s proposal, pay in the
 
   await page.getByRole('button', { name: 'Go to home' }).click();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
-  await expect(page.getByText('HomeBaseStatefulScreen')).toHaveCount(1);
+  // a single home shell: the payment pages are gone from the stack, not hidden under it
+  await expect(page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true })).toHaveCount(1);
+  await checkPage(page);
   const state = await demoState(page);
   const reads = state.requests.filter((r) => r.path === '/Vanta/Payments/GetInvoiceInfo');
   expect(reads.length).toBeGreaterThanOrEqual(1);
@@ -83,6 +85,8 @@ test('a declined card shows the payment-failed alert and no success page; the pa
   page,
 }) => {
   await openFromHome(page, `/offers-screen?requestId=${requests.standard}`);
+  await expect(page.getByTestId('offers-list')).toBeVisible();
+  await checkPage(page);
   await page.getByTestId('offer-7002').getByRole('button', { name: 'Book' }).click();
   await expect(page).toHaveURL(/\/payment-screen\?offerId=7002$/);
   await chooseCard(page);
@@ -103,6 +107,8 @@ test('a payment that the back end never confirms shows no success page and offer
   page,
 }) => {
   await openFromHome(page, `/offers-screen?requestId=${requests.unconfirmedPayment}`);
+  await expect(page.getByTestId('offers-list')).toBeVisible();
+  await checkPage(page);
   await page.getByTestId('offer-7002').getByRole('button', { name: 'Book' }).click();
   await expect(page).toHaveURL(/\/payment-screen/);
   await chooseCard(page);
@@ -119,6 +125,7 @@ test('in Arabic: book an insured offer, pay and go home', async ({ page }) => {
   await openFromHome(page, `/offers-screen?requestId=${requests.standard}`, 'ar');
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await expect(page.getByText('عروض التفاوض')).toBeVisible();
+  await checkPage(page);
   const clinic = page.getByTestId('offer-7002');
   await expect(clinic.getByText('200.5 ريال')).toBeVisible();
   await expect(clinic.getByRole('button', { name: 'تفاوض' })).toHaveCount(0);
@@ -130,10 +137,14 @@ test('in Arabic: book an insured offer, pay and go home', async ({ page }) => {
   await page.getByRole('button', { name: 'الدفع' }).click();
   await payOnCardPage(page, 'ادفع');
   await expect(page.getByText('لقد تم تأكيد الحجز')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/success-screen$/);
+  await checkPage(page);
   const started = await page.evaluate(() => window.norvanePayments?.started() ?? []);
   expect(started[0]).toMatchObject({ locale: 'ar', screenTitle: 'Norvaneالدفع', cartDescription: 'الخدمات' });
   await page.getByRole('button', { name: 'اذهب الي الصفحه الرئيسيه' }).click();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
+  await checkPage(page);
 });
 
 test('the invoice sheet of a paid request', async ({ page }) => {

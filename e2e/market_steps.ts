@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, signedInSession } from './fixtures';
+import { expect, expectAccessible, openApp, signedInSession } from './fixtures';
 
 export const KNOWN_MOBILE = '966501234567';
 
@@ -29,6 +29,8 @@ export async function openFromHome(
     reset: false,
   });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expectAccessible(page);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));

@@ -50,7 +50,7 @@ async function signedIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
 /** The offers page of a request, once it is there. */
 async function atOffers(page: Page, requestId: number): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/offers-screen\\?requestId=${requestId}$`), { timeout: 10_000 });
-  await expect(page.getByText(`OffersScreen ${requestId}`)).toBeVisible();
+  await expect(page.getByTestId('offers-list')).toBeVisible();
   await checkPage(page);
 }
 

@@ -205,7 +205,7 @@ function SimulatorCardPage({
       </View>
       {busy ? (
         <View style={styles.busy} accessibilityLabel={t.processing}>
-          <ActivityIndicator color={AppColors.brand} />
+          <ActivityIndicator color={AppColors.brand} accessibilityLabel={t.processing} />
           <AppText style={styles.line}>{t.processing}</AppText>
         </View>
       ) : (
@@ -217,7 +217,7 @@ function SimulatorCardPage({
             onPress={press(() => simulator.pay())}
           >
             <AppText style={styles.buttonText} weight={600}>
-              {`${t.pay} ${amount}`}
+              {t.pay}
             </AppText>
           </Pressable>
           <View style={styles.buttons}>

@@ -238,7 +238,12 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
         onPress={onPress}
         style={[styles.payButton, !enabled && styles.payButtonDisabled]}
       >
-        {busy ? <ActivityIndicator color={AppColors.white} /> : null}
+        {busy ? (
+          <ActivityIndicator
+            color={AppColors.white}
+            accessibilityLabel={tr(l10n, 'Loading...', '...تحميل')}
+          />
+        ) : null}
         <AppText style={[styles.payText, { fontSize: sp(18) }]} weight={600}>
           {label}
         </AppText>

@@ -134,7 +134,11 @@ export function HomeScreen(): React.JSX.Element {
   } else if (state.kind === 'loading') {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.brand} size="large" />
+        <ActivityIndicator
+          color={AppColors.brand}
+          size="large"
+          accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
+        />
       </View>
     );
   } else {

@@ -6,7 +6,7 @@ const shots = process.env.NORVANE_SCREENSHOTS === '1';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: shots ? '**/*.shot.ts' : '**/*.spec.ts',
+  testMatch: shots ? '**/*.shot.ts' : '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

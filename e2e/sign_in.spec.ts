@@ -38,7 +38,7 @@ test('a fresh start signs the known patient in to the home shell, with no way ba
   await enterCode(page, '12345');
   await expect(page.getByText('Your otp is right')).toBeVisible();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
-  await expect(page.getByText('HomeBaseStatefulScreen')).toBeVisible();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
   expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(['TOKEN', 'USER']);
 
   await backLeavesTheApp(page);

@@ -1,4 +1,5 @@
 import { seededTelemedicine } from './areas/telemedicine';
+import { seededMarketplace } from './areas/marketplace_data';
 import type { DemoState, DemoUser } from './types';
 
 /** A signed-up patient who is off the waitlist. */
@@ -91,5 +92,6 @@ export function seededState(): DemoState {
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     lastQueueNumber: Math.max(...users.map((u) => u.queueNumber ?? 0)),
     telemedicine: seededTelemedicine(),
+    marketplace: seededMarketplace(),
   };
 }

@@ -23,6 +23,8 @@ export interface DemoServer {
   backend: DemoBackend;
 }
 
+const mediaDir = path.join(__dirname, '..', 'media');
+
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -182,6 +184,9 @@ async function answer(
     sendJson(res, 200, { reset: true });
   } else if (apiRoute !== undefined) {
     await serveApi(backend, apiRoute, url, req, res);
+  } else if (url.pathname.startsWith('/media/')) {
+    // pictures the back end serves itself (category icons, service pictures)
+    await serveStatic(mediaDir, url.pathname.slice('/media'.length), req, res);
   } else if (root !== undefined) {
     await serveStatic(root, url.pathname, req, res);
   } else {

@@ -1,4 +1,5 @@
 import type { TelemedicineState } from './areas/telemedicine_state';
+import type { MarketplaceState } from './areas/marketplace_data';
 
 export interface DemoRequest {
   method: string;
@@ -100,6 +101,7 @@ export interface DemoState {
   /** The last place handed out on the waitlist. */
   lastQueueNumber: number;
   telemedicine: TelemedicineState;
+  marketplace: MarketplaceState;
 }
 
 export interface TokenResponseModel {

@@ -50,7 +50,7 @@ describe('session end', () => {
       REMEMBER_ME: 'true',
       MOBILE: '501234567',
     });
-    expect(await screen.findByText('HomeBaseStatefulScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-shell')).toBeTruthy();
     await act(async () => {
       app.router.pushPage(PlainPages.TermsAndConditionsScreen);
       app.router.pushPage(PlainPages.ChangeLanguageScreen);

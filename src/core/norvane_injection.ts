@@ -18,6 +18,15 @@ import { OtpRepo, OtpRepoImpl } from '../features/auth/phone_verification/data/o
 import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
 import { UpdateFcmUseCase } from '../features/home/home_screen/domain/update_fcm_use_case';
 import { SplashBloc } from '../features/welcome_page/splash_bloc';
+import { BookRequestClient } from '../features/home/home_screen/data/book_request_client';
+import { BookRequestRepo } from '../features/home/home_screen/data/repo/book_request_repo';
+import { BookRequestBloc } from '../features/home/home_screen/persentation/bloc/book_request_bloc';
+import { CategoriesClient } from '../features/home/home_search_screen/data/api/categories_client';
+import { SearchClient } from '../features/home/home_search_screen/data/api/search_client';
+import { ServicesClient } from '../features/home/home_search_screen/data/api/services_client';
+import { GetCategoriesUseCase } from '../features/home/home_search_screen/domain/get_categories_use_case';
+import { SearchWithKeyboard } from '../features/home/home_search_screen/domain/search_with_keyword';
+import { HomeBloc } from '../features/home/home_search_screen/persentation/bloc/home_bloc';
 import { TermsAndConditionsBloc } from './terms_and_conditions/terms_and_conditions_bloc';
 import { TermsAndConditionsClient } from './terms_and_conditions/terms_and_conditions_client';
 import { TermsAndConditionsImpl } from './terms_and_conditions/terms_and_conditions_impl';
@@ -57,6 +66,22 @@ export async function initGetItSetup(
   getIt.registerFactory(RegisterCubit, () => new RegisterCubit(getIt.get(RegisterUserRepo)));
 
   getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
+
+  getIt.registerFactory(
+    BookRequestBloc,
+    () => new BookRequestBloc(new BookRequestRepo(new BookRequestClient(getIt.get(DioClient)))),
+  );
+  getIt.registerFactory(
+    HomeBloc,
+    () =>
+      new HomeBloc(
+        new GetCategoriesUseCase(
+          new CategoriesClient(getIt.get(DioClient)),
+          new ServicesClient(getIt.get(DioClient)),
+        ),
+        new SearchWithKeyboard(new SearchClient(getIt.get(DioClient))),
+      ),
+  );
 
   getIt.registerFactory(SplashBloc, () => new SplashBloc());
   getIt.registerFactory(

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { doctorRoutes } from './doctor';
+import { marketplaceRoutes } from './marketplace';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 import { telemedicineRoutes } from './telemedicine';
@@ -14,4 +15,5 @@ export const allRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...telemedicineRoutes,
   ...doctorRoutes,
+  ...marketplaceRoutes,
 ];

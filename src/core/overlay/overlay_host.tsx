@@ -18,11 +18,28 @@ export function OverlayHost(): React.JSX.Element {
   }, []);
 
   const dialogs = entries.filter((e) => e.kind === 'dialog');
+  const sheets = entries.filter((e) => e.kind === 'sheet');
+  const topModal = [...entries].reverse().find((e) => e.kind === 'dialog' || e.kind === 'sheet');
   const snacks = entries.filter((e) => e.kind === 'snack');
   const banners = entries.filter((e) => e.kind === 'banner');
 
   return (
     <>
+      {sheets.map((entry) => (
+        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <Pressable
+            testID="overlay-sheet-barrier"
+            accessibilityLabel="Dismiss"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => {
+              if (topModal?.id === entry.id) overlay.dismissTop();
+            }}
+          />
+          <View style={styles.bottom} pointerEvents="box-none">
+            {entry.render()}
+          </View>
+        </View>
+      ))}
       {dialogs.map((entry) => (
         <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <Pressable
@@ -31,7 +48,7 @@ export function OverlayHost(): React.JSX.Element {
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => {
               // only the top dialog takes a tap outside; snack bars and banners do not count
-              if (dialogs[dialogs.length - 1]?.id === entry.id) overlay.dismissTop();
+              if (topModal?.id === entry.id) overlay.dismissTop();
             }}
           />
           <View style={styles.center} pointerEvents="box-none">
@@ -59,6 +76,7 @@ export function OverlayHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   snacks: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   banners: { position: 'absolute', start: 0, end: 0, top: 0, paddingTop: 12, paddingHorizontal: 12, gap: 8 },

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'snack' | 'banner';
+export type OverlayKind = 'dialog' | 'sheet' | 'snack' | 'banner';
+
+/** Dialogs and modal bottom sheets hold the screen: a tap outside or the back action goes to the top one. */
+function isModal(entry: OverlayEntry): boolean {
+  return entry.kind === 'dialog' || entry.kind === 'sheet';
+}
 
 export interface OverlayEntry {
   id: number;
@@ -51,9 +56,9 @@ export class OverlayStore {
     return true;
   }
 
-  /** A tap outside or the back action on the top dialog. */
+  /** A tap outside or the back action on the top dialog or sheet. */
   dismissTop(): boolean {
-    const top = [...this.entries].reverse().find((e) => e.kind === 'dialog');
+    const top = [...this.entries].reverse().find(isModal);
     if (!top || !top.dismissible) return false;
     this.hide(top.id);
     top.onDismissed?.();
@@ -61,7 +66,7 @@ export class OverlayStore {
   }
 
   get hasDialog(): boolean {
-    return this.entries.some((e) => e.kind === 'dialog');
+    return this.entries.some(isModal);
   }
 
   clear(): void {

@@ -112,6 +112,6 @@ describe('push-token registration failures', () => {
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l.startsWith('Push token registration failed'))).toHaveLength(2);
     expect(lines.join('\n')).not.toContain('simulated-push-token');
-    expect(screen.getByText('HomeBaseStatefulScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-shell')).toBeTruthy();
   });
 });

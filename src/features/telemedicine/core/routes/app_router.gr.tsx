@@ -14,7 +14,17 @@ import {
 import { WaitingScreen } from '../../../waiting/waiting_screen';
 import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
 import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
-import { PlainPages, kebabPath, routeTable } from './app_routes';
+import { HomeBaseStatefulScreen } from '@/features/home/widgets/home_base_stateful_widget';
+import {
+  HomeDetailsScreen,
+  hasHomeDetailsParams,
+} from '@/features/home/home_details_screen/persentation/screen/home_details_screen';
+import { HomeSearchPage } from '@/features/home/home_search_screen/persentation/screens/home_search_screen';
+import {
+  CalenderScreen,
+  hasCalenderParams,
+} from '@/features/home/home_screen/persentation/screens/calender_screen';
+import { PlainPages, kebabPath, routeTable, type PageProps } from './app_routes';
 import { withPageParams } from './page_params';
 
 export interface PageEntry {
@@ -30,12 +40,17 @@ const placeholder = (title: string) => {
   return Page;
 };
 
+/** Stands in for the offers of a request until that page lands. */
+function OffersPlaceholder({ route }: PageProps<'OffersScreen'>): React.JSX.Element {
+  return <PlaceholderScreen title={`OffersScreen ${route.params.requestId}`} />;
+}
+
 /** The page of every route and plain page; later features replace the placeholders. */
 const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
   TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
   TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
-  HomeBaseStatefulRoute: placeholder('HomeBaseStatefulScreen'),
+  HomeBaseStatefulRoute: HomeBaseStatefulScreen,
   WaitingRoute: WaitingScreen,
   LoginRoute: LoginScreen,
   DyteMeetingRoute: placeholder('DyteMeetingScreen'),
@@ -45,6 +60,11 @@ const pageComponents: Record<string, PageEntry['component']> = {
   [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
   [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
   [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
+  [PlainPages.HomeDetailsScreen]: withPageParams(HomeDetailsScreen, hasHomeDetailsParams),
+  [PlainPages.HomeSearchScreen]: HomeSearchPage,
+  [PlainPages.CalenderScreen]: withPageParams(CalenderScreen, hasCalenderParams),
+  [PlainPages.OffersScreen]: withPageParams(OffersPlaceholder, (p) => Number.isSafeInteger(p.requestId)),
+  [PlainPages.ProfileScreen]: placeholder('ProfileScreen'),
 };
 
 export const pageTable: PageEntry[] = [
@@ -61,6 +81,8 @@ export const pageTable: PageEntry[] = [
 const privateParamPages: ReadonlySet<string> = new Set([
   PlainPages.PhoneVerificationScreen,
   PlainPages.RegistrationScreen,
+  // a whole service record does not belong in an address
+  PlainPages.CalenderScreen,
   'DyteMeetingRoute',
   'TelemedicinePaymentRoute',
 ]);

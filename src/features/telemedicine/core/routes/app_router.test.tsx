@@ -66,7 +66,7 @@ describe('AppRouter', () => {
       TOKEN: JSON.stringify(demo.issueTokens(DEMO_KNOWN_PATIENT.id)),
       USER: JSON.stringify({ id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara', queueNumber: 0 }),
     });
-    expect(await screen.findByText('HomeBaseStatefulScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-shell')).toBeTruthy();
     return app;
   }
 

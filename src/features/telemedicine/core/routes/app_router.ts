@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { PageArgs, PageRouteInfo, PlainPageName } from './app_routes';
+import { routeTable, type PageArgs, type PageRouteInfo, type PlainPageName } from './app_routes';
+
+const routerPages: ReadonlySet<string> = new Set(routeTable.map((r) => r.name));
 
 type ParamList = Record<string, object | undefined>;
 
@@ -70,6 +72,27 @@ export class AppRouter {
   /** A plain page that takes the place of the current one. */
   replacePage<N extends PlainPageName>(name: N, ...[params]: PageArgs<N>): void {
     this.run(() => this.navigationRef.dispatch(StackActions.replace(name, params)));
+  }
+
+  /**
+   * Closes the current page and puts a plain page in place of the one that opened it. When the opener is
+   * one of the router's own pages (the home shell), the new page goes over it instead, so that it stays.
+   */
+  closeAndReplaceOpener<N extends PlainPageName>(name: N, ...[params]: PageArgs<N>): void {
+    this.run(() => {
+      const state = this.navigationRef.getRootState();
+      if (!state) return;
+      const routes = state.routes.slice(0, state.index + 1);
+      const opener = routes[routes.length - 2];
+      const kept =
+        opener === undefined || routerPages.has(opener.name) ? routes.slice(0, -1) : routes.slice(0, -2);
+      const next = [...kept, { name, params }];
+      this.navigationRef.dispatch(
+        CommonActions.reset({ ...state, index: next.length - 1, routes: next } as Parameters<
+          typeof CommonActions.reset
+        >[0]),
+      );
+    });
   }
 
   /** Names of the pages on the stack, bottom first. */

@@ -1,4 +1,5 @@
 import type { LoginModelJson } from '@/features/auth/login/data/login_model';
+import type { ServiceJson } from '@/features/home/home_search_screen/data/models/services_model';
 
 /** A route of the app's root router: its name and, for a few, typed arguments. */
 export interface PageRouteInfo<A = undefined> {
@@ -45,6 +46,11 @@ export const PlainPages = {
   RegisterMedicalFileScreen: 'RegisterMedicalFileScreen',
   TermsAndConditionsScreen: 'TermsAndConditionsScreen',
   ChangeLanguageScreen: 'ChangeLanguageScreen',
+  HomeDetailsScreen: 'HomeDetailsScreen',
+  HomeSearchScreen: 'HomeSearchScreen',
+  CalenderScreen: 'CalenderScreen',
+  OffersScreen: 'OffersScreen',
+  ProfileScreen: 'ProfileScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -58,6 +64,11 @@ export interface PageParams {
   RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
   TermsAndConditionsScreen: undefined;
   ChangeLanguageScreen: undefined;
+  HomeDetailsScreen: { categoryName: string; categoryId: number };
+  HomeSearchScreen: undefined;
+  CalenderScreen: { service: ServiceJson };
+  OffersScreen: { requestId: number };
+  ProfileScreen: undefined;
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

@@ -1,0 +1,135 @@
+import { envelope, ok, rejected } from '../envelope';
+import { userRoute, type Route } from '../router';
+import type { DemoRequest } from '../types';
+import { objectBody } from '../values';
+import {
+  BOOKING_TYPES,
+  DEMO_CATEGORIES,
+  DEMO_SERVICES,
+  NO_PROVIDER_CATEGORY,
+  NO_PROVIDER_MESSAGE,
+  type DemoService,
+  type DemoServiceRequest,
+} from './marketplace_data';
+
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function categoryJson(c: (typeof DEMO_CATEGORIES)[number]): Record<string, unknown> {
+  const json: Record<string, unknown> = { id: c.id, name: c.name, icon: c.icon, arabicName: c.arabicName };
+  if (c.active !== undefined) json.active = c.active;
+  return json;
+}
+
+/** Pictures are full addresses on the host that was asked. */
+function serviceJson(s: DemoService, req: DemoRequest): Record<string, unknown> {
+  const host = req.headers.host;
+  return {
+    id: s.id,
+    englishName: s.englishName,
+    arabicName: s.arabicName,
+    price: s.price,
+    categoryId: s.categoryId,
+    isApproved: s.isApproved,
+    isEnabled: s.isEnabled,
+    displayOrder: s.displayOrder,
+    medicalServiceImage: s.picture && host ? `http://${host}/${s.picture}` : null,
+    medicalServiceBrief: s.medicalServiceBrief,
+  };
+}
+
+function page<T>(all: readonly T[], pageNumber: number, pageSize: number, toJson: (item: T) => unknown) {
+  const totalPages = Math.ceil(all.length / pageSize);
+  return {
+    currentPage: pageNumber,
+    totalPages,
+    pageSize,
+    totalCount: all.length,
+    hasPrevious: pageNumber > 1,
+    hasNext: pageNumber < totalPages,
+    results: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(toJson),
+  };
+}
+
+function matches(s: DemoService, name: string): boolean {
+  const wanted = name.trim().toLocaleLowerCase();
+  return s.englishName.toLocaleLowerCase().includes(wanted) || s.arabicName.includes(wanted);
+}
+
+export const marketplaceRoutes: Route[] = [
+  userRoute('GET', '/Service/Categories', () => ok(DEMO_CATEGORIES.map(categoryJson))),
+
+  // a category's services, or the services whose name holds "name"
+  userRoute('GET', '/Vanta/VantaServices/GetAllServices', ({ req }) => {
+    const pageNumber = wholeNumber(req.query.PageNumber);
+    const pageSize = wholeNumber(req.query.PageSize);
+    if (!pageNumber || !pageSize || pageSize > 100) return rejected('Invalid page');
+    const categoryId = req.query.categoryId;
+    let found: readonly DemoService[];
+    if (categoryId !== undefined) {
+      const id = wholeNumber(categoryId);
+      if (id === undefined) return rejected('Invalid category');
+      found = DEMO_SERVICES.filter((s) => s.categoryId === id);
+    } else {
+      found = DEMO_SERVICES.filter((s) => matches(s, req.query.name ?? ''));
+    }
+    return ok(page(found, pageNumber, pageSize, (s) => serviceJson(s, req)));
+  }),
+
+  userRoute('POST', '/Request/SendRequest', ({ req, state }, user) => {
+    const body = objectBody(req.body);
+    if (!body) return rejected('Invalid request');
+    state.marketplace.sentBodies.push(body);
+    if (body.userId !== user.id) return rejected('Invalid user');
+    const found = DEMO_SERVICES.find((s) => s.id === body.serviceId);
+    if (!found) return rejected('Service not found');
+    const categoryId = body.categoryId;
+    if (typeof categoryId !== 'number' || !DEMO_CATEGORIES.some((c) => c.id === categoryId))
+      return rejected('Invalid category');
+    const bookingTypeId = body.bookingTypeId;
+    if (typeof bookingTypeId !== 'number' || !(bookingTypeId in BOOKING_TYPES))
+      return rejected('Invalid booking type');
+    if (
+      bookingTypeId === 3 &&
+      (typeof body.appointmentDate !== 'string' || body.appointmentDate.trim() === '')
+    )
+      return rejected('Please choose a date');
+    if (found.categoryId === NO_PROVIDER_CATEGORY) return rejected(NO_PROVIDER_MESSAGE);
+    const category = DEMO_CATEGORIES.find((c) => c.id === categoryId)!;
+    const text = (value: unknown) => (typeof value === 'string' ? value : null);
+    const request: DemoServiceRequest = {
+      id: state.marketplace.nextRequestId++,
+      userId: user.id,
+      userName: user.fullName,
+      userHasInsurance: user.hasInsurance,
+      userNationalId: user.nationalId,
+      categoryId,
+      categoryStr: category.name,
+      providerServiceId: found.id,
+      providerServiceName: found.englishName,
+      bookingTypeId,
+      bookingTypeStr: BOOKING_TYPES[bookingTypeId],
+      appointmentDate: text(body.appointmentDate),
+      appointmentTime: text(body.appointmentTime),
+      notes: text(body.notes),
+      bookingStatusId: 1,
+      bookingStatusStr: 'Pending',
+    };
+    state.marketplace.requests.push(request);
+    // like the real back end, the reply does not name the new request
+    return envelope(null, { responseCode: 201, message: 'The request has been sent' });
+  }),
+
+  // the patient's requests, newest first; paged when asked for a page
+  userRoute('GET', '/Request/UserRequests', ({ req, state }, user) => {
+    if (wholeNumber(req.query.UserId) !== user.id) return rejected('Invalid user');
+    const mine = state.marketplace.requests.filter((r) => r.userId === user.id).reverse();
+    const pageNumber = wholeNumber(req.query.PageNumber);
+    const pageSize = wholeNumber(req.query.PageSize);
+    if (req.query.PageNumber === undefined && req.query.PageSize === undefined)
+      return ok(page(mine, 1, Math.max(mine.length, 1), (r) => r));
+    if (!pageNumber || !pageSize || pageSize > 100) return rejected('Invalid page');
+    return ok(page(mine, pageNumber, pageSize, (r) => r));
+  }),
+];

@@ -1,0 +1,150 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors } from '../app_colors';
+import { tr } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/localizations_scope';
+import type { PagingController, PagingValue } from '../paging/paging_controller';
+import { AppText } from './app_text';
+
+export function usePagingValue<K, T>(controller: PagingController<K, T>): PagingValue<K, T> {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.value,
+    () => controller.value,
+  );
+}
+
+export interface PagedListViewProps<K, T> {
+  controller: PagingController<K, T>;
+  renderItem: (item: T, index: number) => React.ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Two or more makes a grid. */
+  numColumns?: number;
+  /** Shown while the first page loads; a spinner unless given. */
+  firstPageProgress?: React.ReactNode;
+  /** Shown when the first page came back empty. */
+  noItemsFound?: React.ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function Centred({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+/** The failure of a page: the patient reads it and may ask again. */
+function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const l10n = useL10n();
+  const retry = tr(l10n, 'Try again', 'حاول مرة أخرى');
+  return (
+    <View style={styles.error}>
+      <AppText style={styles.errorText} accessibilityRole="alert">
+        {tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')}
+      </AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
+        <AppText style={styles.retryText} weight={600}>
+          {retry}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The one paged list of the app: asks its controller for the first page when it has none, and for the
+ * next one when the patient scrolls to the end. Nothing is asked for while an item is drawn.
+ */
+export function PagedListView<K, T>({
+  controller,
+  renderItem,
+  keyOf,
+  numColumns = 1,
+  firstPageProgress,
+  noItemsFound,
+  contentContainerStyle,
+  columnWrapperStyle,
+  style,
+  testID,
+}: PagedListViewProps<K, T>): React.JSX.Element {
+  const value = usePagingValue(controller);
+  const { itemList, error, pendingKey, nextPageKey } = value;
+
+  useEffect(() => {
+    if (itemList === null && error === null && pendingKey === null) controller.requestNextPage();
+  }, [controller, itemList, error, pendingKey]);
+
+  const empty =
+    itemList === null ? (
+      error !== null ? (
+        <Centred>
+          <PageError onRetry={() => controller.retryLastFailedRequest()} />
+        </Centred>
+      ) : (
+        <Centred>{firstPageProgress ?? <ActivityIndicator color={AppColors.brand} />}</Centred>
+      )
+    ) : (
+      <Centred>{noItemsFound ?? null}</Centred>
+    );
+
+  const footer =
+    itemList !== null && itemList.length > 0 ? (
+      error !== null ? (
+        <PageError onRetry={() => controller.retryLastFailedRequest()} />
+      ) : pendingKey !== null ? (
+        <View style={styles.footer}>
+          <ActivityIndicator color={AppColors.brand} />
+        </View>
+      ) : null
+    ) : null;
+
+  return (
+    <FlatList
+      // a change of columns needs a new list
+      key={`columns-${numColumns}`}
+      testID={testID}
+      style={style}
+      data={itemList ?? []}
+      numColumns={numColumns}
+      columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      contentContainerStyle={[
+        itemList === null || itemList.length === 0 ? styles.grow : null,
+        contentContainerStyle,
+      ]}
+      alwaysBounceVertical
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (itemList !== null && nextPageKey !== null) controller.requestNextPage();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  error: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  errorText: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
+  retry: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.brand,
+    paddingVertical: 6,
+    paddingHorizontal: 18,
+  },
+  retryText: { fontSize: 15, color: AppColors.brand },
+});

@@ -1,0 +1,142 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { withDemoServer } from '@/test/app_harness';
+import { startOnHome } from '../testing/home_session';
+import { requestIdOf } from './home_push_actions';
+import { isSearchClicked } from './search_switch';
+
+withDemoServer();
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selected = () =>
+  screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .findIndex((t) => t.props.accessibilityState?.selected);
+
+describe('push messages on the home shell', () => {
+  it.each([
+    [
+      'action 2 with a text id',
+      { NotificationActionId: '2', RequestId: '42' },
+      ['HomeBaseStatefulRoute', 'OffersScreen'],
+      0,
+    ],
+    [
+      'action 2 with a number id',
+      { NotificationActionId: 2, RequestId: 42 },
+      ['HomeBaseStatefulRoute', 'OffersScreen'],
+      0,
+    ],
+    ['action 3', { NotificationActionId: '3', RequestId: '42' }, ['HomeBaseStatefulRoute'], 2],
+    ['action 3 without a request id', { NotificationActionId: '3' }, ['HomeBaseStatefulRoute'], 0],
+    [
+      'action 2 with an id that is not a whole number',
+      { NotificationActionId: '2', RequestId: '4.2' },
+      ['HomeBaseStatefulRoute'],
+      0,
+    ],
+    ['action 1', { NotificationActionId: '1', RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
+    ['action 0', { NotificationActionId: '0', RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
+    ['no action', { RequestId: '42' }, ['HomeBaseStatefulRoute'], 0],
+    [
+      'an action that is not a number',
+      { NotificationActionId: 'two', RequestId: '42' },
+      ['HomeBaseStatefulRoute'],
+      0,
+    ],
+  ])('%s', async (_what, data, stack, tabIndex) => {
+    for (const how of ['foreground', 'opened'] as const) {
+      const app = await startOnHome();
+      await act(async () => app.push.deliver({ data }, how));
+      await waitFor(() => expect(app.router.stack).toEqual(stack));
+      expect(selected()).toBe(tabIndex);
+      if (stack.length > 1) expect(await screen.findByText('OffersScreen 42')).toBeTruthy();
+      app.unmount();
+    }
+  });
+
+  it('opens one offers page per message, one over the other', async () => {
+    const app = await startOnHome();
+    await act(async () => {
+      app.push.deliver({ data: { NotificationActionId: '2', RequestId: '7' } });
+      app.push.deliver({ data: { NotificationActionId: '2', RequestId: '8' } });
+    });
+    await waitFor(() =>
+      expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen', 'OffersScreen']),
+    );
+  });
+
+  it('acts once when a second shell stands over the first, and not at all once the shells are gone', async () => {
+    const app = await startOnHome();
+    await act(async () => app.router.push({ routeName: 'HomeBaseStatefulRoute', args: undefined }));
+    await act(async () => app.push.deliver({ data: { NotificationActionId: '2', RequestId: '9' } }));
+    await waitFor(() =>
+      expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeBaseStatefulRoute', 'OffersScreen']),
+    );
+    await act(async () => app.router.replaceAll([{ routeName: 'LoginRoute', args: undefined }]));
+    await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
+    await act(async () => app.push.deliver({ data: { NotificationActionId: '2', RequestId: '9' } }));
+    expect(app.router.stack).toEqual(['LoginRoute']);
+  });
+
+  it.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['+12', 12],
+    [12, 12],
+    ['1e3', null],
+    ['', null],
+    [null, null],
+    [12.5, null],
+  ])('reads the request id %p as %p', (raw, id) => {
+    expect(requestIdOf({ data: { RequestId: raw } })).toBe(id);
+  });
+});
+
+describe('tabs and the search switch', () => {
+  it('mounts only the current tab and shows the later features as their placeholders', async () => {
+    await startOnHome();
+    const user = userEvent.setup();
+    expect(selected()).toBe(0);
+    expect(await screen.findByText('Home Nursing')).toBeTruthy();
+    for (const [name, placeholder] of [
+      ['Notifications', 'NotificationsScreen'],
+      ['Telemedicine', 'TelemedicineStatusScreen'],
+      ['History', 'HistoryScreen'],
+      ['More', 'MoreScreen'],
+    ]) {
+      await user.press(tab(name));
+      expect(screen.getByText(placeholder)).toBeTruthy();
+      expect(screen.queryByText('Home Nursing')).toBeNull();
+    }
+    // coming back makes the home tab anew, which loads the categories again
+    await user.press(tab('Home'));
+    expect(await screen.findByText('Home Nursing')).toBeTruthy();
+  });
+
+  it('labels the tabs in Arabic', async () => {
+    await startOnHome('ar');
+    for (const name of ['الرئيسية', 'الإشعارات', 'الطب عن بعد', 'السجل', 'المزيد'])
+      expect(tab(name)).toBeTruthy();
+  });
+
+  it('turns the home tab into the search and back, and keeps the search mode across tabs', async () => {
+    await startOnHome();
+    const user = userEvent.setup();
+    await screen.findByText('Home Nursing');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('How we serve you ?')).toBeTruthy();
+    await user.press(tab('History'));
+    await user.press(tab('Home'));
+    expect(await screen.findByText('How we serve you ?')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(isSearchClicked.getValue()).toBe(false);
+    expect(await screen.findByText('Home Nursing')).toBeTruthy();
+  });
+
+  it('opens the profile from the name block', async () => {
+    const app = await startOnHome();
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: /Sara Al-Harbi/ }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'ProfileScreen']));
+  });
+});

@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { format } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import { AppColors } from '@/core/app_colors';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { w } from '@/core/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { useIsRtl } from '@/core/widgets/direction';
+
+export interface SingleDateCalendarProps {
+  /** The selected day (any time of it); its month is shown first. */
+  value: Date;
+  /** Gets the picked day at local midnight. */
+  onChanged: (day: Date) => void;
+  firstDate: Date;
+  lastDate: Date;
+  /** Sunday first. */
+  weekdayLabels: readonly string[];
+  /** 0 for Sunday, 1 for Monday, … */
+  firstDayOfWeek: number;
+  /** Asked whenever the days are drawn. */
+  selectable: (day: Date) => boolean;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+function Chevron({ back }: { back: boolean }): React.JSX.Element {
+  const rtl = useIsRtl();
+  const flip = back !== rtl;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" style={flip ? styles.mirrored : undefined}>
+      <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={AppColors.black} />
+    </Svg>
+  );
+}
+
+/** A month of days to pick one from: our own small picker, the days of one month at a time. */
+export function SingleDateCalendar({
+  value,
+  onChanged,
+  firstDate,
+  lastDate,
+  weekdayLabels,
+  firstDayOfWeek,
+  selectable,
+}: SingleDateCalendarProps): React.JSX.Element {
+  const { l10n } = useTexts();
+  const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
+  const today = new Date();
+  const locale = l10n?.localeName === 'ar' ? ar : enUS;
+
+  const year = month.getFullYear();
+  const m = month.getMonth();
+  const lead = (new Date(year, m, 1).getDay() - firstDayOfWeek + 7) % 7;
+  const days = new Date(year, m + 1, 0).getDate();
+  const cells: (Date | null)[] = [
+    ...Array.from({ length: lead }, () => null),
+    ...Array.from({ length: days }, (_, i) => new Date(year, m, i + 1)),
+  ];
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks = Array.from({ length: cells.length / 7 }, (_, i) => cells.slice(i * 7, i * 7 + 7));
+  const labels = Array.from({ length: 7 }, (_, i) => weekdayLabels[(firstDayOfWeek + i) % 7]);
+
+  const canGoBack = new Date(year, m, 1) > new Date(firstDate.getFullYear(), firstDate.getMonth(), 1);
+  const canGoOn = new Date(year, m + 1, 1) <= lastDate;
+
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.controls}>
+        <AppText
+          style={styles.monthTitle}
+          weight={700}
+          accessibilityRole="header"
+          accessibilityLiveRegion="polite"
+        >
+          {format(month, 'MMMM yyyy', { locale })}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(l10n, 'Previous month', 'الشهر السابق')}
+          accessibilityState={{ disabled: !canGoBack }}
+          disabled={!canGoBack}
+          onPress={() => setMonth(new Date(year, m - 1, 1))}
+          style={styles.arrow}
+        >
+          <Chevron back />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(l10n, 'Next month', 'الشهر التالي')}
+          accessibilityState={{ disabled: !canGoOn }}
+          disabled={!canGoOn}
+          onPress={() => setMonth(new Date(year, m + 1, 1))}
+          style={styles.arrow}
+        >
+          <Chevron back={false} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {labels.map((label) => (
+          <AppText key={label} style={[styles.weekday, { fontSize: w(10) }]} weight={700} numberOfLines={1}>
+            {label}
+          </AppText>
+        ))}
+      </View>
+      {weeks.map((week, i) => (
+        <View key={i} style={styles.week}>
+          {week.map((day, j) => {
+            if (!day) return <View key={j} style={styles.cell} />;
+            const enabled = day >= firstDate && day <= lastDate && selectable(day);
+            const selected = sameDay(day, value);
+            const isToday = sameDay(day, today);
+            const label = format(day, 'EEEE d MMMM yyyy', { locale });
+            return (
+              <Pressable
+                key={j}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ disabled: !enabled, selected }}
+                aria-disabled={!enabled}
+                aria-selected={selected}
+                disabled={!enabled}
+                onPress={() => onChanged(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
+                style={styles.cell}
+                testID={`calendar-day-${format(day, 'yyyy-MM-dd')}`}
+              >
+                <View style={[styles.day, selected && styles.selected, isToday && !selected && styles.today]}>
+                  <AppText
+                    style={[styles.dayText, !enabled && styles.disabledDay, selected && styles.selectedText]}
+                    weight={700}
+                  >
+                    {day.getDate()}
+                  </AppText>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 12 },
+  controls: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  monthTitle: { flex: 1, fontSize: 15, color: AppColors.black },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', color: 'rgba(0,0,0,0.87)', paddingVertical: 6 },
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  day: { width: '80%', aspectRatio: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: AppColors.brand },
+  today: { borderWidth: 1, borderColor: AppColors.brand },
+  dayText: { fontSize: 15, color: AppColors.black },
+  disabledDay: { color: '#E53935' },
+  selectedText: { color: AppColors.white },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,6 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const babelJest = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJestPath, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// Pages load through `import()`, which the web export splits into chunks; Jest runs it as a deferred require.
+const babelJest = [
+  babelJestPath,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+];
 const transpile = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'until-async', 'rxjs', 'jwt-decode', 'date-fns',
@@ -9,7 +14,10 @@ const transpile = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  transform: { '\\.mjs$': babelJest },
+  transform: {
+    '\\.[jt]sx?$': babelJest,
+    '\\.mjs$': babelJest,
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))(?!.*\\.mjs$)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

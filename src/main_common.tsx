@@ -30,7 +30,7 @@ import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
-import { DyteListenerManager } from './features/telemedicine/features/dyte/dyte_listener_manager';
+import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
 import { MyObserver } from './utils/provider_logger';
 import { NotificationTab } from './core/notifications/notification_tab';
 
@@ -94,7 +94,7 @@ export function MyApp(): React.JSX.Element {
   ScreenUtil.setScreenSize(frameWidth, window.height);
 
   useEffect(() => {
-    DyteListenerManager.initialize(providers);
+    DyteListenerManager.init(providers);
     DyteListenerManager.registerListener();
   }, [providers]);
 

@@ -10,11 +10,13 @@ import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
 import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
+import { VideoSimulator } from '../core/ports/video/video_simulator';
 import { PreferenceStoreKey } from '../core/registry_keys';
 import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
 import type { ProviderContainer } from '../core/state/provider_container';
 import { createRootContainer } from '../core/state/root_container';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { mobileClient } from '../features/telemedicine/features/dyte/providers/dyte_client_provider';
 import { MyApp } from '../main_common';
 
 export const testOrigin = 'http://127.0.0.1:4010';
@@ -38,6 +40,8 @@ export interface AppUnderTest {
   device: DeviceInfoSimulator;
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
+  /** The video service: the one client of the run, over a fresh simulator. */
+  video: VideoSimulator;
   router: AppRouter;
   /** The root provider container, fresh for each start. */
   providers: ProviderContainer;
@@ -60,6 +64,8 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
+  const video = new VideoSimulator();
+  mobileClient.reset(async () => video);
   return {
     storage,
     preferences: getIt.get(PreferenceStoreKey),
@@ -67,6 +73,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     device,
     share,
     links,
+    video,
     router: getIt.get(AppRouter),
     providers,
   };

@@ -24,6 +24,7 @@ import {
   CalenderScreen,
   hasCalenderParams,
 } from '@/features/home/home_screen/persentation/screens/calender_screen';
+import { DyteMeetingPage } from '@/features/telemedicine/features/dyte/screens/dyte_meeting_page';
 import { PlainPages, kebabPath, routeTable, type PageProps } from './app_routes';
 import { withPageParams } from './page_params';
 
@@ -53,7 +54,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
   HomeBaseStatefulRoute: HomeBaseStatefulScreen,
   WaitingRoute: WaitingScreen,
   LoginRoute: LoginScreen,
-  DyteMeetingRoute: placeholder('DyteMeetingScreen'),
+  DyteMeetingRoute: DyteMeetingPage,
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
   [PlainPages.PhoneVerificationScreen]: withPageParams(PhoneVerificationScreen, hasVerificationParams),
   [PlainPages.RegistrationScreen]: withPageParams(RegistrationScreen, hasRegistrationParams),

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';
@@ -228,8 +229,15 @@ function statusText(room: SimulatedRoom, l10n: AppLocalizations | null): string 
   }
 }
 
-function Tile({ name, detail }: { name: string; detail: string }): React.JSX.Element {
-  const initial = Array.from(name)[0] ?? '';
+function Tile({
+  name,
+  initial,
+  detail,
+}: {
+  name: string;
+  initial: string;
+  detail: string;
+}): React.JSX.Element {
   return (
     <View style={styles.tile} accessible accessibilityLabel={`${name}, ${detail}`}>
       <View style={styles.avatar}>
@@ -271,6 +279,7 @@ function SimulatedMeetingView({
   simulator: VideoSimulator;
 }): React.JSX.Element {
   const l10n = useL10n();
+  const insets = useSafeAreaInsets();
   const room = useSyncExternalStore(simulator.subscribe, () => simulator.room);
   const inRoom = room === 'inRoom' || room === 'reconnecting' || room === 'disconnected';
   const media = [
@@ -280,7 +289,10 @@ function SimulatedMeetingView({
     ui.info.enableVideo ? tr(l10n, 'camera on', 'الكاميرا مفعّلة') : tr(l10n, 'camera off', 'الكاميرا مغلقة'),
   ].join(tr(l10n, ', ', '، '));
   return (
-    <View style={styles.page} testID="simulated-meeting">
+    <View
+      style={[styles.page, { paddingTop: 16 + insets.top, paddingBottom: 16 + insets.bottom }]}
+      testID="simulated-meeting"
+    >
       <View style={styles.header}>
         <AppText style={styles.title} accessibilityRole="header">
           {tr(l10n, 'Video meeting (simulated)', 'اجتماع فيديو (محاكاة)')}
@@ -292,8 +304,12 @@ function SimulatedMeetingView({
       <View style={styles.grid}>
         {inRoom ? (
           <>
-            <Tile name={tr(l10n, 'You', 'أنت')} detail={media} />
-            <Tile name={tr(l10n, 'Doctor', 'الطبيب')} detail={tr(l10n, 'in the room', 'في الغرفة')} />
+            <Tile name={tr(l10n, 'You', 'أنت')} initial={tr(l10n, 'Y', 'أ')} detail={media} />
+            <Tile
+              name={tr(l10n, 'Doctor', 'الطبيب')}
+              initial={tr(l10n, 'D', 'ط')}
+              detail={tr(l10n, 'in the room', 'في الغرفة')}
+            />
           </>
         ) : null}
       </View>

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   VideoClient,
   videoClientError,
@@ -20,10 +21,8 @@ async function eventsOf(token: string | null, after?: (simulator: VideoSimulator
   const simulator = new VideoSimulator();
   const events: RoomEvent[] = [];
   simulator.init(info(token), (event) => events.push(event));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-  await settle();
+  await simulator.settled;
   await after?.(simulator);
-  await settle();
   return { simulator, events, names: events.map((e) => e.name) };
 }
 
@@ -106,7 +105,7 @@ describe('the simulator', () => {
     const events: RoomEvent[] = [];
     simulator.init(info('t'), (event) => events.push(event));
     await simulator.leave();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await simulator.settled;
     expect(events.map((e) => e.name)).toEqual(['initStarted']);
     expect(simulator.room).toBe('idle');
   });
@@ -137,16 +136,18 @@ describe('the client', () => {
     expect(load).not.toHaveBeenCalled();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     client.init(info('t'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(seen).toEqual(['onInitStarted', 'onInitFailed(The meeting could not be loaded)']);
+    await waitFor(() =>
+      expect(seen).toEqual(['onInitStarted', 'onInitFailed(The meeting could not be loaded)']),
+    );
 
     // the next meeting fetches it again
     seen.length = 0;
     client.init(info('t'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(seen.slice(0, 2)).toEqual(['onInitStarted', 'onInitCompleted']));
     expect(load).toHaveBeenCalledTimes(2);
     // one listener attached twice hears each event once
-    expect(seen.slice(0, 2)).toEqual(['onInitStarted', 'onInitCompleted']);
+    await (client.engineNow as VideoSimulator).settled;
+    expect(seen).toEqual(joined.map((n) => `on${n[0].toUpperCase()}${n.slice(1)}`));
     expect(client.roomEventsListenerCount).toBe(1);
   });
 

@@ -75,6 +75,7 @@ export class VideoSimulator implements VideoEngine {
   private current: SimulatedRoom = 'idle';
   private info: MeetingInfo | null = null;
   private meeting = 0;
+  private running: Promise<void> = Promise.resolve();
   private readonly watchers = new Set<() => void>();
 
   /** The pause between two steps of a meeting, so that a person sees each. */
@@ -89,7 +90,12 @@ export class VideoSimulator implements VideoEngine {
     this.inits.push(info);
     this.info = info;
     this.sink = events;
-    void this.run(meeting, meetingScript(info.authToken));
+    this.running = this.run(meeting, meetingScript(info.authToken));
+  }
+
+  /** Resolves once the meeting opened last has gone as far as its script takes it by itself. */
+  get settled(): Promise<void> {
+    return this.running;
   }
 
   /** The patient leaves the room (the view's "Leave", or the app on the device's back). */

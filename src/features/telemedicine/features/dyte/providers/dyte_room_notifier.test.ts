@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { RoomEvent } from '@/core/ports/video_client';
 import { startServices, type AppUnderTest } from '@/test/app_harness';
 import { mobileClient } from './dyte_client_provider';
@@ -18,15 +19,20 @@ afterEach(() => jest.restoreAllMocks());
 const state = () => app.providers.read(dyteRoomNotifier);
 const send = (event: RoomEvent) => app.video.produce(event);
 
-/** Opens a meeting on the simulator so that its events reach the client's listeners. */
+/** Opens a meeting on the simulator and waits until its room is joined. */
 async function meetingOn(): Promise<void> {
+  const inits = app.video.inits.length;
   mobileClient.init({ kind: 'v2', authToken: 't', enableAudio: true, enableVideo: true, baseUrl: 'x' });
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await waitFor(() => {
+    expect(app.video.inits).toHaveLength(inits + 1);
+    expect(app.video.room).toBe('inRoom');
+  });
 }
 
 describe('the room notifier', () => {
   it('starts in the initial state and is kept while nothing watches it', async () => {
     expect(state()).toBeInstanceOf(States.DyteHouseInitial);
+    // an unwatched auto-disposed provider would go at the next macrotask
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(app.providers.exists(dyteRoomNotifier)).toBe(true);
   });

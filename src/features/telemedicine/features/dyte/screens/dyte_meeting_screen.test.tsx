@@ -145,8 +145,8 @@ describe('the meeting screen', () => {
     await act(async () => app.router.push(TelemedicineHomeRoute));
     await act(async () => {
       mobileClient.init({ kind: 'v2', authToken: token, enableAudio: true, enableVideo: true, baseUrl: 'x' });
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    await waitFor(() => expect(app.video.room).toBe('inRoom'));
     await produce({ name: 'meetingEnded' });
     await produce({ name: 'initFailed', error: { message: 'gone' } });
     expect(app.providers.read(dyteRoomNotifier).kind).toBe('DyteHouseInitFailed');

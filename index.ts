@@ -1,3 +1,4 @@
+import './src/start_fonts';
 import { main } from './src/main_prod';
 
 void main();

@@ -9,6 +9,8 @@ const babelJest = [
 const transpile = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'until-async', 'rxjs', 'jwt-decode', 'date-fns',
+  'react-native-qrcode-svg',
+  '@fontsource',
 ];
 
 module.exports = {
@@ -17,9 +19,11 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': babelJest,
     '\\.mjs$': babelJest,
+    // the web build's font faces, as the other assets
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))(?!.*\\.mjs$)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // A clean clone transforms every module on first use; under a loaded CI box that alone can

@@ -1,12 +1,19 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { e2ePorts } from './scripts/e2e-ports.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4311);
+const port = e2ePorts().app;
 const shots = process.env.NORVANE_SCREENSHOTS === '1';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: shots ? '**/*.shot.ts' : '**/*.e2e.ts',
+  projects: shots
+    ? [{ name: 'screenshots', testMatch: '**/*.shot.ts' }]
+    : [
+        { name: 'app', testMatch: '**/*.e2e.ts', testIgnore: '**/settings.e2e.ts' },
+        // the second web build, made with EXPO_PUBLIC_API_ORIGIN set (scripts/e2e.mjs)
+        { name: 'settings', testMatch: '**/settings.e2e.ts' },
+      ],
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

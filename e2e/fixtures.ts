@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { axeFindings } from './accessibility';
 
 export { expect };
 
@@ -55,7 +56,56 @@ export async function demoState(
   return reply.json();
 }
 
-export const test = base.extend<{ pageErrors: string[] }>({
+const shots = process.env.NORVANE_SCREENSHOTS === '1';
+
+/** Pages the app passes through on its way to the first real one; nothing on them to check. */
+const passingPages = new Set(['/', '/splash-route']);
+
+const checkedPages = new WeakMap<Page, { visited: Set<string>; checked: Set<string> }>();
+
+function appPath(url: string): string | undefined {
+  const { protocol, pathname } = new URL(url);
+  if (!protocol.startsWith('http') || pathname.startsWith('/__demo/') || passingPages.has(pathname)) {
+    return undefined;
+  }
+  return pathname;
+}
+
+/**
+ * Checks the page as it is now with axe-core: no critical or serious finding. Every page a run reaches must
+ * be checked at least once (the test fails otherwise).
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { blocking, allowed } = await axeFindings(page);
+  expect(blocking, `accessibility of ${new URL(page.url()).pathname}`).toEqual([]);
+  const annotations = test.info().annotations;
+  for (const pair of allowed) {
+    if (!annotations.some((a) => a.type === 'design contrast' && a.description === pair)) {
+      annotations.push({ type: 'design contrast', description: pair });
+    }
+  }
+  const path = appPath(page.url());
+  if (path) checkedPages.get(page)?.checked.add(path);
+}
+
+/**
+ * Puts the text into a field as a person does: a click (a tap on a touch screen) on the field, which must
+ * then hold the focus, and the keys typed one by one.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await press(field);
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+}
+
+/** A click, or a tap on a touch screen (a run with `hasTouch`). */
+export async function press(control: Locator): Promise<void> {
+  const touch = await control.page().evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await control.tap();
+  else await control.click();
+}
+
+export const test = base.extend<{ pageErrors: string[]; everyPageChecked: void }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -69,6 +119,23 @@ export const test = base.extend<{ pageErrors: string[] }>({
       });
       await use(errors);
       expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  everyPageChecked: [
+    async ({ page }, use, testInfo) => {
+      const record = { visited: new Set<string>(), checked: new Set<string>() };
+      checkedPages.set(page, record);
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        const path = appPath(frame.url());
+        if (path) record.visited.add(path);
+      });
+      await use();
+      // screenshots only look
+      if (shots || testInfo.status !== testInfo.expectedStatus) return;
+      const unchecked = [...record.visited].filter((path) => !record.checked.has(path));
+      expect(unchecked, 'pages reached without an accessibility check').toEqual([]);
     },
     { auto: true },
   ],

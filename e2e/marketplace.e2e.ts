@@ -34,6 +34,8 @@ async function signIn(page: Page): Promise<void> {
   await typeInto(page.getByLabel('Enter your OTP code here'), '12345');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByRole('button', { name: 'Home Nursing' })).toBeVisible();
+  await checkPage(page);
 }
 
 async function signedIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
@@ -41,11 +43,21 @@ async function signedIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<void> {
   const session = await signedInSession(page, '966501234567');
   await openApp(page, { stored: { ...session, ...(locale === 'ar' ? { LOCALE: 'ar' } : {}) }, reset: false });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await checkPage(page);
 }
 
+/** The offers page of a request, once it is there. */
+async function atOffers(page: Page, requestId: number): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/offers-screen\\?requestId=${requestId}$`), { timeout: 10_000 });
+  await expect(page.getByText(`OffersScreen ${requestId}`)).toBeVisible();
+  await checkPage(page);
+}
+
+/** The bodies of the service requests sent, as the demo back end keeps them (its request log has none). */
 async function sentBodies(page: Page): Promise<unknown[]> {
   const state = await demoState(page);
-  return state.requests.filter((r) => r.path === '/Request/SendRequest').map((r) => r.body);
+  return (state.marketplace as { sentBodies: unknown[] }).sentBodies;
 }
 
 test('signs in, pages through a category by scrolling and books within 24 hours', async ({ page }) => {
@@ -74,8 +86,7 @@ test('signs in, pages through a category by scrolling and books within 24 hours'
   await checkPage(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('The Request has been sent')).toBeVisible();
-  await expect(page).toHaveURL(/\/offers-screen\?requestId=501$/);
-  await expect(page.getByText('OffersScreen 501')).toBeVisible();
+  await atOffers(page, 501);
   expect(await sentBodies(page)).toEqual([
     {
       userId: 101,
@@ -103,7 +114,7 @@ test('searches a service from the home tab and books it', async ({ page }) => {
   await checkPage(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/offers-screen\?requestId=501$/, { timeout: 10_000 });
+  await atOffers(page, 501);
   expect(await sentBodies(page)).toMatchObject([
     { categoryId: 2, serviceId: 'svc-2-0003', bookingTypeId: 2 },
   ]);
@@ -115,6 +126,8 @@ test('searches a service from the home tab and books it', async ({ page }) => {
 test('schedules a service on a date with notes', async ({ page }) => {
   await signedIn(page);
   await page.getByRole('button', { name: 'Laboratory Tests' }).click();
+  await expect(page.getByRole('button', { name: 'Thyroid Panel' })).toBeVisible();
+  await checkPage(page);
   await page.getByRole('button', { name: 'Thyroid Panel' }).click();
   await page.getByRole('radio', { name: 'Schedule on Appointment' }).click();
   await expect(page).toHaveURL(/\/calender-screen$/);
@@ -129,7 +142,7 @@ test('schedules a service on a date with notes', async ({ page }) => {
   await page.getByRole('button', { name: 'Send Request' }).click();
   await expect(page.getByText('You send booking request successfully')).toBeVisible();
   // the offers take the place of the services page
-  await expect(page).toHaveURL(/\/offers-screen\?requestId=501$/, { timeout: 10_000 });
+  await atOffers(page, 501);
   const date = id.slice('calendar-day-'.length);
   expect(await sentBodies(page)).toEqual([
     {
@@ -164,8 +177,7 @@ test('push messages open the offers of a request and the telemedicine tab', asyn
       'opened',
     ),
   );
-  await expect(page).toHaveURL(/\/offers-screen\?requestId=401$/);
-  await expect(page.getByText('OffersScreen 401')).toBeVisible();
+  await atOffers(page, 401);
 });
 
 test('in Arabic, right to left with Arabic names, books a service', async ({ page }) => {
@@ -180,7 +192,7 @@ test('in Arabic, right to left with Arabic names, books a service', async ({ pag
   await checkPage(page);
   await page.getByRole('button', { name: 'تأكيد' }).click();
   await expect(page.getByText('لقد تم ارسال الطلب بنجاح')).toBeVisible();
-  await expect(page).toHaveURL(/\/offers-screen\?requestId=501$/);
+  await atOffers(page, 501);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'تحليل فيتامين د' })).toBeVisible();
 });
@@ -188,6 +200,8 @@ test('in Arabic, right to left with Arabic names, books a service', async ({ pag
 test('in Arabic, a category without providers says so', async ({ page }) => {
   await signedIn(page, 'ar');
   await page.getByRole('button', { name: 'العلاج الطبيعي' }).click();
+  await expect(page.getByRole('button', { name: 'تأهيل الركبة' })).toBeVisible();
+  await checkPage(page);
   await page.getByRole('button', { name: 'تأهيل الركبة' }).click();
   await page.getByRole('button', { name: 'تأكيد' }).click();
   await expect(page.getByText('لا يوجد مزود خدمات لهذه الخدمه')).toBeVisible();

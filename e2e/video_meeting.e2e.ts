@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
-import * as fixtures from './fixtures';
-import { demoState, expect, openApp, signedInSession, test } from './fixtures';
-
-// The accessibility check, where the fixtures have it.
-const shared = fixtures as unknown as { expectAccessible?: (page: Page) => Promise<void> };
-async function checkPage(page: Page): Promise<void> {
-  await shared.expectAccessible?.(page);
-}
+import { demoState, expect, expectAccessible, openApp, press, signedInSession, test } from './fixtures';
 
 async function signedIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<Record<string, string>> {
   await page.request.post('/__demo/reset');
   const session = await signedInSession(page, '966501234567');
   await openApp(page, { stored: { ...session, ...(locale === 'ar' ? { LOCALE: 'ar' } : {}) }, reset: false });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expectAccessible(page);
   return session;
 }
 
@@ -47,13 +42,13 @@ test('joins a meeting and leaves it, joins again and ends it, back on the home p
   // the token shows nowhere: not on the page, not in the address
   expect(await page.content()).not.toContain(token);
   expect(page.url()).not.toContain('demo-meeting');
-  await checkPage(page);
-  await page.getByRole('button', { name: 'Leave' }).click();
+  await expectAccessible(page);
+  await press(page.getByRole('button', { name: 'Leave' }));
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   await expect(page.getByTestId('home-shell')).toBeVisible();
 
   await openMeeting(page, await joinToken(page, session));
-  await page.getByRole('button', { name: 'End meeting' }).click();
+  await press(page.getByRole('button', { name: 'End meeting' }));
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Video meeting (simulated)' })).toHaveCount(0);
@@ -66,7 +61,7 @@ test('shows a scripted join failure and a load failure without a text, and the b
   await openMeeting(page, 'sim:join-failed:Room is full');
   await expect(page.getByRole('alert', { name: 'Joining Room Failed: Room is full' })).toBeVisible();
   await expect(page.getByText('Could not join the room')).toBeVisible();
-  await checkPage(page);
+  await expectAccessible(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
 
@@ -76,7 +71,7 @@ test('shows a scripted join failure and a load failure without a text, and the b
   // the next meeting after those starts clean and still returns home
   await page.goBack();
   await openMeeting(page, 'demo-meeting.session-1.x');
-  await page.getByRole('button', { name: 'Leave' }).click();
+  await press(page.getByRole('button', { name: 'Leave' }));
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
 });
 
@@ -93,7 +88,7 @@ test('the meeting in Arabic', async ({ page }) => {
   await page.evaluate(() => window.norvaneMeeting!.open('demo-meeting.session-1.x'));
   await expect(page.getByRole('heading', { name: 'اجتماع فيديو (محاكاة)' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'إنهاء الاجتماع' })).toBeVisible();
-  await checkPage(page);
-  await page.getByRole('button', { name: 'مغادرة' }).click();
+  await expectAccessible(page);
+  await press(page.getByRole('button', { name: 'مغادرة' }));
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
 });

@@ -1,8 +1,15 @@
 // Builds the web export and runs the browser checks (or, with --screenshots, takes the screenshots).
+//
+// Two builds: `dist` without an origin setting (the app talks to the server that serves it) for every run,
+// and `dist-origin` with EXPO_PUBLIC_API_ORIGIN set to another loopback port, for the run that checks that
+// build settings take effect (e2e/settings.e2e.ts).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { chromiumPath } from './chromium-path.mjs';
+import { settingsApiOrigin } from './e2e-ports.mjs';
 
 const screenshots = process.argv.includes('--screenshots');
+const build = !process.argv.includes('--no-build');
+const passed = process.argv.slice(2).filter((a) => a !== '--screenshots' && a !== '--no-build');
 
 if (!chromiumPath()) {
   const root = process.getuid?.() === 0;
@@ -16,13 +23,21 @@ if (!chromiumPath()) {
   }
 }
 
-if (!process.argv.includes('--no-build')) {
-  // no origin setting: the web build talks to the server that serves it
-  const env = { ...process.env, EXPO_PUBLIC_API_ORIGIN: '' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
+function exportWeb(dir, origin, clear) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: origin },
+  });
 }
 
-const args = ['playwright', 'test', ...process.argv.slice(2).filter((a) => !a.startsWith('--screenshots') && a !== '--no-build')];
+if (build) {
+  // no origin setting: the web build talks to the server that serves it
+  exportWeb('dist', '', true);
+  // the settings take part in the transform cache's key (metro.config.js), so this one needs no clearing
+  if (!screenshots) exportWeb('dist-origin', settingsApiOrigin(), false);
+}
+
+const args = ['playwright', 'test', ...passed];
 const run = spawnSync('npx', args, {
   stdio: 'inherit',
   env: { ...process.env, ...(screenshots ? { NORVANE_SCREENSHOTS: '1' } : {}) },

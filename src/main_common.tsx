@@ -1,15 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  I18nManager,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { settings } from './core/config/settings';
 import { setProductionFlavor } from './core/flavor';
@@ -29,10 +20,12 @@ import { MyBlocObserver } from './core/state/my_bloc_observer';
 import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
+import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
 import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
 import { MyObserver } from './utils/provider_logger';
 import { NotificationTab } from './core/notifications/notification_tab';
+import { DismissKeyboardArea } from './core/widgets/dismiss_keyboard_area';
 
 export { languageBloc };
 
@@ -71,7 +64,7 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
 const webFrameWidth = 480;
 
 function startLocale(): string {
@@ -123,7 +116,7 @@ export function MyApp(): React.JSX.Element {
             // react-native-web resolves start and end insets from the nearest `dir`, not from the style
             {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
           >
-            <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+            <DismissKeyboardArea>
               <NavigationContainer
                 ref={router.navigationRef}
                 onReady={router.onReady}
@@ -142,7 +135,7 @@ export function MyApp(): React.JSX.Element {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-            </Pressable>
+            </DismissKeyboardArea>
             <OverlayHost />
           </View>
         </View>
@@ -158,5 +151,4 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColors.brand },
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#E8F1F3' },
   frame: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.white },
-  fill: { flex: 1, cursor: 'auto' } as object,
 });

@@ -6,6 +6,7 @@ import {
   type DemoResponse,
   type TokenResponseModel,
 } from './backend';
+import { RECENT_LIMIT } from './values';
 
 const START = Date.parse('2026-12-21T16:00:00Z');
 
@@ -284,6 +285,44 @@ describe('the one-time code', () => {
     });
   });
 
+  it.each([
+    ['a known patient', DEMO_KNOWN_PATIENT.mobile],
+    ['a new number', '966512223355'],
+  ])('is used up once it has signed in %s: sent again it is a wrong code', async (_who, phone) => {
+    const demo = setup();
+    const otp = (await demo.checkPhone(phone)).data;
+    const body = {
+      phoneNumber: phone,
+      userRole: 1,
+      otpid: otp.id,
+      otpSecret: otp.otpSecret,
+      otpCode: '12345',
+    };
+    const first = await demo.call('POST', '/Auth/VerifyOTPAndSingIn', { body });
+    expect(first.envelope.responseCode).toBe(200);
+    const again = await demo.call('POST', '/Auth/VerifyOTPAndSingIn', { body });
+    expect(again.envelope).toMatchObject({
+      responseCode: 400,
+      message: 'The code you entered is not correct',
+      data: null,
+    });
+  });
+
+  it('stays good after a wrong try', async () => {
+    const demo = setup();
+    const otp = (await demo.checkPhone(DEMO_KNOWN_PATIENT.mobile)).data;
+    const body = (otpCode: string) => ({
+      phoneNumber: DEMO_KNOWN_PATIENT.mobile,
+      userRole: 1,
+      otpid: otp.id,
+      otpSecret: otp.otpSecret,
+      otpCode,
+    });
+    await demo.call('POST', '/Auth/VerifyOTPAndSingIn', { body: body('54321') });
+    const right = await demo.call('POST', '/Auth/VerifyOTPAndSingIn', { body: body('12345') });
+    expect(right.envelope.responseCode).toBe(200);
+  });
+
   it('refuses a role other than 1', async () => {
     const reply = await setup().verify(DEMO_KNOWN_PATIENT.mobile, { userRole: 2 });
     expect(reply.envelope).toMatchObject({ responseCode: 400, message: 'Invalid role' });
@@ -499,6 +538,33 @@ describe('the demo itself', () => {
       body: demo.registration(stamp, '966512223344'),
     });
     expect(again.envelope.message).toBe('Registration session expired, please sign in again');
+  });
+
+  it.each([
+    ['without bodies', {}, undefined],
+    ['with bodies when a test asks for them', { recordBodies: true }, { big: 'x'.repeat(1000) }],
+  ])('keeps a log of the most recent calls only, %s', async (_how, options, kept) => {
+    const demo = setup(options);
+    for (let i = 0; i < RECENT_LIMIT + 50; i++) {
+      await demo.call('POST', '/Vanta/Notifications/AddFCMToken', { body: { big: 'x'.repeat(1000) } });
+    }
+    const { requests } = demo.backend.state;
+    expect(requests).toHaveLength(RECENT_LIMIT);
+    expect(requests.map((r) => r.body)).toEqual(Array(RECENT_LIMIT).fill(kept));
+  });
+
+  it('keeps the most recent push-token registrations and sign-ups only', async () => {
+    const demo = setup();
+    const token = demo.backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken;
+    for (let i = 0; i < RECENT_LIMIT + 5; i++) {
+      await demo.call('POST', '/Vanta/Notifications/AddFCMToken', { body: { fcmToken: `t${i}` }, token });
+      await demo.call('POST', '/Auth/RegisterNewUser', { body: { n: i } });
+    }
+    const { fcmRegistrations, registrations } = demo.backend.state;
+    expect(fcmRegistrations).toHaveLength(RECENT_LIMIT);
+    expect(fcmRegistrations.at(-1)).toEqual({ fcmToken: `t${RECENT_LIMIT + 4}` });
+    expect(registrations).toHaveLength(RECENT_LIMIT);
+    expect(registrations[0]).toEqual({ n: 5 });
   });
 
   it('answers a body that is not an object with a clear error', async () => {

@@ -3,6 +3,7 @@ import { serverError } from './envelope';
 import { dispatch } from './router';
 import { DEMO_CODE, seededState } from './seeds';
 import { issueTokens, type TokenSettings } from './tokens';
+import { keepRecent } from './values';
 import type {
   DemoOptions,
   DemoRequest,
@@ -78,14 +79,10 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
         method: incoming.method.toUpperCase(),
         headers: lowerCaseNames(incoming.headers),
       };
-      const recorded: RecordedRequest = {
-        method: req.method,
-        path: req.path,
-        query: req.query,
-        body: req.body,
-      };
+      const recorded: RecordedRequest = { method: req.method, path: req.path, query: req.query };
+      if (options.recordBodies) recorded.body = req.body;
       if (req.headers.authorization !== undefined) recorded.authorization = req.headers.authorization;
-      state.requests.push(recorded);
+      keepRecent(state.requests, recorded);
 
       let response: DemoResponse;
       try {

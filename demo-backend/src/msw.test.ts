@@ -6,7 +6,7 @@ import { createDemoBackend, DEMO_KNOWN_PATIENT } from './backend';
 import { demoHandlers } from './msw';
 
 const ORIGIN = 'http://demo.test';
-const backend = createDemoBackend();
+const backend = createDemoBackend({ recordBodies: true });
 const server = setupServer(...demoHandlers(backend, ORIGIN));
 const client = axios.create({ baseURL: `${ORIGIN}/apis/v1/` });
 

@@ -1,5 +1,7 @@
-import { seededTelemedicine } from './areas/telemedicine';
 import { seededMarketplace } from './areas/marketplace_data';
+import { seededTelemedicine } from './areas/telemedicine';
+import { seededHistory } from './areas/history';
+import { seededMarket } from './areas/offers';
 import type { DemoState, DemoUser } from './types';
 
 /** A signed-up patient who is off the waitlist. */
@@ -41,7 +43,8 @@ type PatientSeed = typeof DEMO_KNOWN_PATIENT | typeof DEMO_WAITLIST_PATIENT;
 
 function fromSeed(
   seed: PatientSeed,
-  rest: Pick<DemoUser, 'statusId' | 'statusStr' | 'location' | 'latitude' | 'longitude' | 'nationalId'>,
+  rest: Pick<DemoUser, 'statusId' | 'statusStr' | 'location' | 'latitude' | 'longitude' | 'nationalId'> &
+    Partial<DemoUser>,
 ): DemoUser {
   return {
     id: seed.id,
@@ -66,6 +69,8 @@ function seededUsers(): DemoUser[] {
       latitude: 24.7136,
       longitude: 46.6753,
       nationalId: '1012345678',
+      insuranceNumber: '7700123456',
+      birthDate: '14-03-1990',
     }),
     fromSeed(DEMO_WAITLIST_PATIENT, {
       ...STATUS_WAITING,
@@ -73,6 +78,8 @@ function seededUsers(): DemoUser[] {
       latitude: null,
       longitude: null,
       nationalId: '2012345678',
+      insuranceNumber: null,
+      birthDate: null,
     }),
   ];
 }
@@ -91,7 +98,11 @@ export function seededState(): DemoState {
     refreshTokens: {},
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     lastQueueNumber: Math.max(...users.map((u) => u.queueNumber ?? 0)),
-    telemedicine: seededTelemedicine(),
     marketplace: seededMarketplace(),
+    telemedicine: seededTelemedicine(),
+    ...seededHistory(DEMO_KNOWN_PATIENT),
+    market: seededMarket(),
+    avatars: {},
+    contactMessages: [],
   };
 }

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import path from 'node:path';
 
 import { DEMO_WAITLIST_PATIENT } from './backend';
-import { startDemoServer, type DemoServer } from './server';
+import { MAX_BODY_BYTES, startDemoServer, type DemoServer } from './server';
 
 interface Reply {
   status: number;
@@ -15,7 +15,7 @@ interface Reply {
 // Plain node http: the global fetch under jest-expo is a stand-in that never reaches the network.
 function send(
   urlPath: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: string | string[] } = {},
 ) {
   return new Promise<Reply>((resolve, reject) => {
     const req = request(
@@ -29,7 +29,9 @@ function send(
       },
     );
     req.on('error', reject);
-    req.end(init.body);
+    // several parts go out chunked, without a length
+    if (Array.isArray(init.body)) for (const part of init.body) req.write(part);
+    req.end(Array.isArray(init.body) ? undefined : init.body);
   });
 }
 
@@ -62,7 +64,9 @@ it('answers the API as JSON and lets tests read and reset the state', async () =
   expect(reply.headers['content-type']).toMatch(/^application\/json/);
   expect(JSON.parse(reply.text).data.validtyInMins).toBe(5);
 
-  const state = JSON.parse((await send('/__demo/state')).text);
+  const stateReply = await send('/__demo/state');
+  expect(stateReply.headers['access-control-allow-origin']).toBeUndefined();
+  const state = JSON.parse(stateReply.text);
   expect(state.requests).toEqual([
     { method: 'POST', path: '/Auth/CheckPhone', query: { phone: DEMO_WAITLIST_PATIENT.mobile } },
   ]);
@@ -122,4 +126,87 @@ it('says so when the web build folder is missing', async () => {
   await expect(startDemoServer({ port: 0, staticDir: path.join(base, 'no-build') })).rejects.toThrow(
     'No web build folder',
   );
+});
+
+describe("the demo's own endpoints", () => {
+  const sameOrigin = () => server.url;
+
+  it.each([
+    ['no page (a test, a typed address)', {}],
+    ['a page of the same server', { Origin: 'same', 'Sec-Fetch-Site': 'same-origin' }],
+    ['the address bar', { 'Sec-Fetch-Site': 'none' }],
+  ])('answer %s', async (_who, headers: Record<string, string>) => {
+    const withOrigin = headers.Origin ? { ...headers, Origin: sameOrigin() } : headers;
+    const reply = await send('/__demo/state', { headers: withOrigin });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.parse(reply.text)).toHaveProperty('accessTokens');
+  });
+
+  it.each([
+    ['a page of another port', { Origin: 'http://127.0.0.1:8081' }],
+    ['a page elsewhere', { Origin: 'https://example.com' }],
+    ['a page of another site without an origin', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a name that is not loopback (DNS rebinding)', { Host: 'demo.example.com' }],
+  ])('refuse %s, state and reset alike', async (_who, headers: Record<string, string>) => {
+    for (const [path, method] of [
+      ['/__demo/state', 'GET'],
+      ['/__demo/reset', 'POST'],
+      ['/__demo/state', 'OPTIONS'],
+    ]) {
+      const reply = await send(path, { method, headers });
+      expect(reply.status).toBe(403);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      expect(reply.text).not.toContain('accessTokens');
+    }
+  });
+
+  it('answer a proper error, never a cut reply, when the state holds a body it cannot write', async () => {
+    const nested = '['.repeat(20_000) + ']'.repeat(20_000);
+    await send('/apis/v1/Auth/RegisterNewUser', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: nested,
+    });
+    const reply = await send('/__demo/state');
+    expect(reply.status).toBe(500);
+    expect(JSON.parse(reply.text)).toMatchObject({
+      responseCode: 500,
+      message: 'The reply could not be serialised',
+    });
+    server.backend.reset();
+    expect((await send('/__demo/state')).status).toBe(200);
+  });
+});
+
+describe('request bodies', () => {
+  const json = { 'Content-Type': 'application/json' };
+  // a JSON text of exactly the given size
+  const bodyOf = (bytes: number) => JSON.stringify({ pad: 'x'.repeat(bytes - '{"pad":""}'.length) });
+
+  it.each([
+    ['one with its length', { headers: json, body: bodyOf(MAX_BODY_BYTES + 1) }],
+    ['one sent in chunks', { headers: json, body: Array.from({ length: 9 }, () => 'x'.repeat(128 * 1024)) }],
+  ])('beyond 1 MB are refused with 413: %s', async (_how, init) => {
+    const reply = await send('/apis/v1/Auth/VerifyOTPAndSingIn', { method: 'POST', ...init });
+    expect(reply.status).toBe(413);
+    expect(JSON.parse(reply.text)).toMatchObject({
+      responseCode: 413,
+      message: 'The request body is too large',
+    });
+  });
+
+  it('of 1 MB are taken, and the log keeps none of them', async () => {
+    server.backend.reset();
+    const reply = await send('/apis/v1/Auth/VerifyOTPAndSingIn', {
+      method: 'POST',
+      headers: json,
+      body: bodyOf(MAX_BODY_BYTES),
+    });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text).message).toBe('Invalid role');
+    expect(server.backend.state.requests).toEqual([
+      { method: 'POST', path: '/Auth/VerifyOTPAndSingIn', query: {} },
+    ]);
+  });
 });

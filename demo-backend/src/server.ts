@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { createDemoBackend, type DemoBackend } from './backend';
 import { envelope, notFound } from './envelope';
-import { apiPath, badBody, demoRequest, isBodiless, parseBody } from './wire';
+import { avatarFile } from './areas/profile';
+import { apiPath, badBody, demoRequest, isBodiless, parseRequestBody } from './wire';
 
 export interface DemoServerOptions {
   port: number;
@@ -25,7 +26,8 @@ export interface DemoServer {
 
 const mediaDir = path.join(__dirname, '..', 'media');
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Request bodies beyond this are refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -52,28 +54,79 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+const unserialisable = () =>
+  envelope(null, { responseCode: 500, message: 'The reply could not be serialised', status: 500 }).body;
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (isBodiless(status)) {
     res.writeHead(status).end();
     return;
   }
-  res
-    .writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
-    .end(JSON.stringify(body ?? null));
+  // the whole text first: a value that cannot be written (too deeply nested, say) gets an error reply,
+  // never a success cut off half way
+  let text: string;
+  try {
+    text = JSON.stringify(body ?? null);
+  } catch {
+    status = 500;
+    text = JSON.stringify(unserialisable());
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
 }
 
-class BodyTooLarge extends Error {}
+type ReadBody = { ok: true; bytes: Buffer } | { ok: false };
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(buffer);
+/** The request's body as bytes, or "too large" once it passes the limit (the rest is then read and dropped). */
+function readBody(req: IncomingMessage): Promise<ReadBody> {
+  const declared = Number(req.headers['content-length'] ?? '0');
+  if (declared > MAX_BODY_BYTES) {
+    req.resume();
+    return Promise.resolve({ ok: false });
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (tooLarge) return;
+      if (size > MAX_BODY_BYTES) {
+        tooLarge = true;
+        chunks.length = 0;
+        resolve({ ok: false });
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!tooLarge) resolve({ ok: true, bytes: Buffer.concat(chunks) });
+    });
+    req.on('error', reject);
+  });
+}
+
+/**
+ * The demo's own endpoints (its state holds every token and secret) answer only a caller on this machine
+ * that reaches them by a loopback name, from no page or a page of this same server; they send no CORS
+ * headers, so no page of another origin may read them.
+ */
+export function isSameOriginLoopback(req: IncomingMessage): boolean {
+  if (!isLoopback(req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '')) return false;
+  const host = req.headers.host ?? '';
+  const hostName = host.replace(/:\d+$/, '').replace(/^\[(.*)\]$/, '$1');
+  if (!isLoopback(hostName)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+function refuseCrossOrigin(res: ServerResponse): void {
+  sendJson(
+    res,
+    403,
+    envelope(null, { responseCode: 403, message: 'Only this machine, from this origin', status: 403 }).body,
+  );
 }
 
 function plainHeaders(req: IncomingMessage): Record<string, string> {
@@ -143,11 +196,10 @@ async function serveApi(
   res: ServerResponse,
 ) {
   const headers = plainHeaders(req);
-  let text: string;
-  try {
-    text = await readBody(req);
-  } catch (error) {
-    if (!(error instanceof BodyTooLarge)) throw error;
+  const body = await readBody(req);
+  if (!body.ok) {
+    // the connection closes after the reply, so the rest of a large body is not read for nothing
+    res.setHeader('Connection', 'close');
     sendJson(
       res,
       413,
@@ -155,10 +207,14 @@ async function serveApi(
     );
     return;
   }
-  const parsed = parseBody(text, headers['content-type']);
+  const parsed = parseRequestBody(body.bytes, headers['content-type']);
   const response = parsed.ok
     ? await backend.handle(demoRequest(req.method ?? 'GET', apiRoute, url, headers, parsed.body))
     : badBody();
+  if (response.contentType !== undefined && response.body instanceof Uint8Array) {
+    res.writeHead(response.status, { 'Content-Type': response.contentType }).end(response.body);
+    return;
+  }
   sendJson(res, response.status, response.body);
 }
 
@@ -170,7 +226,11 @@ async function answer(
 ): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://demo.invalid');
   const apiRoute = apiPath(url.pathname);
-  if (req.method === 'OPTIONS') {
+  const own = url.pathname === '/__demo/state' || url.pathname === '/__demo/reset';
+  if (!own) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (own && !isSameOriginLoopback(req)) {
+    refuseCrossOrigin(res);
+  } else if (req.method === 'OPTIONS') {
     res.writeHead(204).end();
   } else if (url.pathname === '/__demo/state') {
     if (req.method === 'GET') sendJson(res, 200, backend.state);
@@ -187,6 +247,11 @@ async function answer(
   } else if (url.pathname.startsWith('/media/')) {
     // pictures the back end serves itself (category icons, service pictures)
     await serveStatic(mediaDir, url.pathname.slice('/media'.length), req, res);
+  } else if (req.method === 'GET' && avatarFile(backend.state, url.pathname)) {
+    const picture = avatarFile(backend.state, url.pathname)!;
+    res
+      .writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' })
+      .end(picture.bytes);
   } else if (root !== undefined) {
     await serveStatic(root, url.pathname, req, res);
   } else {
@@ -204,7 +269,6 @@ export async function startDemoServer(opts: DemoServerOptions): Promise<DemoServ
   const backend = opts.backend ?? createDemoBackend();
 
   const server = createServer((req, res) => {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     answer(backend, root, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();

@@ -1,5 +1,7 @@
-import type { TelemedicineState } from './areas/telemedicine_state';
 import type { MarketplaceState } from './areas/marketplace_data';
+import type { TelemedicineState } from './areas/telemedicine_state';
+import type { HistoryAreaState } from './areas/history_types';
+import type { MarketState } from './areas/offers';
 
 export interface DemoRequest {
   method: string;
@@ -15,6 +17,8 @@ export interface DemoRequest {
 export interface DemoResponse {
   status: number;
   body: unknown;
+  /** A reply that is not JSON (a picture): its type, with the bytes as `body`. */
+  contentType?: string;
 }
 
 export interface DemoOptions {
@@ -26,6 +30,8 @@ export interface DemoOptions {
   now?: () => number;
   /** Receives one line per request: method, path and status, nothing else. */
   log?: (line: string) => void;
+  /** Keep each request's body in the request log too (for tests; off by default, as bodies can be large). */
+  recordBodies?: boolean;
 }
 
 export interface DemoUser {
@@ -45,13 +51,18 @@ export interface DemoUser {
   latitude: number | null;
   longitude: number | null;
   nationalId: string | null;
+  /** Medical file: the insurance number and the birth date as "dd-MM-yyyy". */
+  insuranceNumber?: string | null;
+  birthDate?: string | null;
 }
 
+/** One call as the demo's request log keeps it. */
 export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  body: unknown;
+  /** Only with `recordBodies` (tests that read what the app sent); the server never keeps bodies. */
+  body?: unknown;
   authorization?: string;
 }
 
@@ -62,6 +73,8 @@ export interface IssuedOtp {
   createdAtMs: number;
   /** A newer code was sent to the same phone. */
   superseded: boolean;
+  /** The code has signed in (or started a registration) once. */
+  used: boolean;
 }
 
 export interface RegistrationSession {
@@ -84,13 +97,13 @@ export interface IssuedRefreshToken {
 }
 
 /** Everything the demo remembers; plain JSON so that the server can hand it out as it is. */
-export interface DemoState {
+export interface DemoState extends HistoryAreaState {
   users: DemoUser[];
-  /** Every API call, in order. */
+  /** The most recent API calls, in order. */
   requests: RecordedRequest[];
-  /** Bodies posted to AddFCMToken, in order. */
+  /** The most recent bodies posted to AddFCMToken, in order. */
   fcmRegistrations: unknown[];
-  /** Bodies posted to RegisterNewUser, in order. */
+  /** The most recent bodies posted to RegisterNewUser, in order. */
   registrations: unknown[];
   refreshCalls: number;
   otps: Record<string, IssuedOtp>;
@@ -100,8 +113,14 @@ export interface DemoState {
   nextUserId: number;
   /** The last place handed out on the waitlist. */
   lastQueueNumber: number;
-  telemedicine: TelemedicineState;
   marketplace: MarketplaceState;
+  telemedicine: TelemedicineState;
+  /** Offers, negotiations and invoices (areas/offers.ts, areas/payments.ts). */
+  market: MarketState;
+  /** Uploaded profile pictures by their path under the site, e.g. "Media/avatars/101-1.jpeg". */
+  avatars: Record<string, { contentType: string; base64: string }>;
+  /** Messages sent through the contact form, in order. */
+  contactMessages: unknown[];
 }
 
 export interface TokenResponseModel {

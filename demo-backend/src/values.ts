@@ -21,3 +21,12 @@ export function nullableOf<T>(value: unknown, is: (value: unknown) => value is T
   if (value === null || value === undefined) return null;
   return is(value) ? value : undefined;
 }
+
+/** How many entries each of the demo's logs keeps: the most recent ones, so that a long run stays small. */
+export const RECENT_LIMIT = 200;
+
+/** Appends to a log and drops its oldest entries beyond the limit. */
+export function keepRecent<T>(log: T[], entry: T, limit: number = RECENT_LIMIT): void {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}

@@ -1,5 +1,6 @@
 // Turning an HTTP request into the back end's request, shared by the MSW handlers and the HTTP server.
 import { envelope } from './envelope';
+import { isMultipart, parseMultipart } from './multipart';
 import type { DemoRequest, DemoResponse } from './types';
 
 export const API_PREFIX = '/apis/v1';
@@ -14,6 +15,15 @@ export function parseBody(text: string, contentType: string | null | undefined):
   } catch {
     return contentType?.toLowerCase().includes('json') ? { ok: false } : { ok: true, body: text };
   }
+}
+
+/** A form keeps its bytes part by part; any other body is read as text. */
+export function parseRequestBody(bytes: Uint8Array, contentType: string | null | undefined): ParsedBody {
+  if (isMultipart(contentType)) {
+    const form = parseMultipart(bytes, contentType!);
+    return form ? { ok: true, body: form } : { ok: false };
+  }
+  return parseBody(new TextDecoder().decode(bytes), contentType);
 }
 
 export function badBody(): DemoResponse {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, shotPath, test } from '../fixtures';
+import { expect, openApp, press, shotPath, test, typeInto } from '../fixtures';
 
 const texts = {
   en: {
@@ -30,33 +30,37 @@ for (const language of ['en', 'ar'] as const) {
   test(`sign-in and code pages, ${language}`, async ({ page }) => {
     await openApp(page, { stored });
     await expect(page).toHaveURL(/\/login-route$/);
-    await page.getByLabel(/Phone number|رقم الهاتف/).fill('501234567');
+    await typeInto(page.getByLabel(/Phone number|رقم الهاتف/), '501234567');
     await shoot(page, `sign_in_${language}`);
-    await page.getByRole('button', { name: t.signIn }).click();
+    await press(page.getByRole('button', { name: t.signIn }));
     await expect(page).toHaveURL(/\/phone-verification-screen$/);
-    await page.getByLabel(t.code).fill('123');
+    await typeInto(page.getByLabel(t.code), '123');
     await shoot(page, `code_${language}`);
   });
 
   test(`registration and waitlist pages, ${language}`, async ({ page }) => {
     await openApp(page, { stored });
-    await page.getByLabel(/Phone number|رقم الهاتف/).fill('599000222');
-    await page.getByRole('button', { name: t.signIn }).click();
-    await page.getByLabel(t.code).fill('12345');
-    await page.getByRole('button', { name: t.proceed, exact: true }).click();
+    await typeInto(page.getByLabel(/Phone number|رقم الهاتف/), '599000222');
+    await press(page.getByRole('button', { name: t.signIn }));
+    await typeInto(page.getByLabel(t.code), '12345');
+    await press(page.getByRole('button', { name: t.proceed, exact: true }));
     await expect(page).toHaveURL(/\/registration-screen$/);
     await expect(page.getByText(t.profile)).toBeVisible();
-    await page.getByTestId('register-email').fill('lina@example.com');
-    await page.getByTestId('register-full-name').fill(language === 'ar' ? 'لينا صالح' : 'Lina Saleh');
-    await page.getByTestId('register-national-id').fill('10987');
-    await page.getByTestId('register-email').click();
+    // the empty fields first, to show their hints beside their icons
+    await shoot(page, `registration_empty_${language}`);
+    await typeInto(page.getByTestId('register-email'), 'lina@example.com');
+    await typeInto(page.getByTestId('register-full-name'), language === 'ar' ? 'لينا صالح' : 'Lina Saleh');
+    await typeInto(page.getByTestId('register-national-id'), '10987');
+    await press(page.getByTestId('register-email'));
     await shoot(page, `registration_${language}`);
 
-    await page.getByTestId('register-national-id').fill('1098765432');
-    await page.getByTestId('register-insurance').click();
-    await page.getByRole('menuitem', { name: language === 'ar' ? 'لا' : 'No' }).click();
-    await page.getByTestId('register-terms').click();
-    await page.getByRole('button', { name: language === 'ar' ? 'تسجيل الحساب' : 'Sign Up' }).click();
+    await press(page.getByTestId('register-national-id'));
+    await page.keyboard.press('End');
+    await page.keyboard.type('65432');
+    await press(page.getByTestId('register-insurance'));
+    await press(page.getByRole('menuitem', { name: language === 'ar' ? 'لا' : 'No' }));
+    await press(page.getByTestId('register-terms'));
+    await press(page.getByRole('button', { name: language === 'ar' ? 'تسجيل الحساب' : 'Sign Up' }));
     await expect(page).toHaveURL(/\/waiting-route$/);
     await page.waitForTimeout(1200);
     await shoot(page, `waitlist_${language}`);

@@ -1,36 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
-import { loadAsync } from 'expo-font';
-import {
-  Baloo2_400Regular,
-  Baloo2_500Medium,
-  Baloo2_600SemiBold,
-  Baloo2_700Bold,
-  Baloo2_800ExtraBold,
-} from '@expo-google-fonts/baloo-2';
+import { balooFaces, type BalooWeight } from './app_font_faces';
+import { appFontsReady, loadAppFonts } from './app_font_loading';
 
-/** The weights the app draws Baloo 2 in. */
-export type BalooWeight = 400 | 500 | 600 | 700 | 800;
-
-/**
- * One registered face per weight. Android does not synthesise weights across separately registered
- * families, so text picks its face by weight instead of setting `fontWeight` on one family.
- */
-export const balooFaces: Readonly<Record<BalooWeight, string>> = {
-  400: 'Baloo2_400Regular',
-  500: 'Baloo2_500Medium',
-  600: 'Baloo2_600SemiBold',
-  700: 'Baloo2_700Bold',
-  800: 'Baloo2_800ExtraBold',
-};
-
-const faceFiles: Record<string, number> = {
-  [balooFaces[400]]: Baloo2_400Regular,
-  [balooFaces[500]]: Baloo2_500Medium,
-  [balooFaces[600]]: Baloo2_600SemiBold,
-  [balooFaces[700]]: Baloo2_700Bold,
-  [balooFaces[800]]: Baloo2_800ExtraBold,
-};
+export { balooFaces, firstScreenWeights, type BalooWeight } from './app_font_faces';
+export { loadAppFonts } from './app_font_loading';
 
 const faceNames = new Set(Object.values(balooFaces));
 
@@ -65,30 +39,19 @@ export function baloo(weight: BalooWeight = 400): Pick<TextStyle, 'fontFamily' |
     : { fontFamily: balooFaces[weight] };
 }
 
-let loading: Promise<void> | null = null;
-
-/** Loads every face once; a face that fails to load leaves the platform font in its place. */
-export function loadAppFonts(): Promise<void> {
-  if (!loading) {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.style.setProperty('font-synthesis', 'none');
-    }
-    loading = loadAsync(faceFiles).catch((error: unknown) => {
-      console.log(`Fonts not loaded: ${error instanceof Error ? error.message : 'error'}`);
-    });
-  }
-  return loading;
-}
-
-/** Whether the app's fonts are ready to draw. */
+/**
+ * Whether the app's fonts are ready to draw. Faces already loaded (the web build fetches them while the bundle
+ * runs) count at once, without a blank pass first.
+ */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(appFontsReady);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     void loadAppFonts().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

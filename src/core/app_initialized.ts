@@ -1,7 +1,8 @@
 import { tr, type AppLocalizations } from './l10n/app_localizations';
 
+/** One sort choice of a list: the label shown. */
 export interface SortModel {
-  text: string;
+  name: string;
 }
 
 /** App-wide choice lists in the current language, filled at start-up and after a language change. */
@@ -13,8 +14,8 @@ export const AppInitializer = {
     AppInitializer.sortChoicesHistory.splice(
       0,
       AppInitializer.sortChoicesHistory.length,
-      { text: tr(l10n, 'Most recent', 'الاحدث') },
-      { text: tr(l10n, 'Oldest', 'الاقدم') },
+      { name: tr(l10n, 'Most recent', 'الاحدث') },
+      { name: tr(l10n, 'Oldest', 'الاقدم') },
     );
     AppInitializer.optionsList.splice(
       0,

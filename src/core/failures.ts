@@ -12,3 +12,6 @@ export class ServerFailure extends Failure {
     this.message = message === null ? null : readableText(message);
   }
 }
+
+/** A call that got no reply at all (no connection, a time-out); its message is the exception's fixed text. */
+export class NoReplyFailure extends ServerFailure {}

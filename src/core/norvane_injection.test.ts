@@ -9,6 +9,11 @@ import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
 import { SplashBloc } from '../features/welcome_page/splash_bloc';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
 import { startServices, testOrigin } from '../test/app_harness';
+import { HistoryBloc } from '../features/home/history/presentation/history_bloc';
+import type { GetRequestsUseCaseImpl } from '../features/home/history/domain/get_requests_use_case';
+import type { GetReservationsUseCaseImpl } from '../features/home/history/domain/get_reservations_use_case';
+import { NotificationBloc } from '../features/home/notifications/presentation/notification_bloc';
+import type { GetNotificationUseCaseImpl } from '../features/home/notifications/domain/get_notification_use_case';
 
 describe('the registry', () => {
   beforeEach(() => startServices({ LOCALE: 'ar' }));
@@ -42,5 +47,39 @@ describe('the registry', () => {
   it('builds the HTTP client with the production base URL, set after registration', () => {
     expect(getIt.get(DioClient).httpClient.defaults.baseURL).toBe(`${testOrigin}/apis/v1/`);
     expect(getIt.get(PreferenceStoreKey).getString('LOCALE')).toBe('ar');
+  });
+});
+
+describe('the history and notifications holders', () => {
+  beforeEach(() => startServices());
+
+  it('sit at their places in the registry: history before the splash holder, notifications before push', () => {
+    const names = getIt.registrations.map((r) => r.name);
+    const at = (name: string) => names.indexOf(name);
+    expect(at('UserClient')).toBeLessThan(at('HistoryBloc'));
+    expect(at('HistoryBloc')).toBeLessThan(at('SplashBloc'));
+    expect(at('TermsAndConditionsBloc')).toBeLessThan(at('NotificationBloc'));
+    expect(at('NotificationBloc')).toBeLessThan(at('FcmBloc'));
+    expect(getIt.registrations.filter((r) => /^(History|Notification)Bloc$/.test(r.name))).toEqual([
+      { name: 'HistoryBloc', kind: 'factory' },
+      { name: 'NotificationBloc', kind: 'factory' },
+    ]);
+  });
+
+  it('give every screen its own holder with clients of its own on the one HTTP client', () => {
+    const [a, b] = [getIt.get(HistoryBloc), getIt.get(HistoryBloc)];
+    expect(a).not.toBe(b);
+    const clientsOf = (bloc: HistoryBloc) => [
+      (bloc.getRequestsUseCase as GetRequestsUseCaseImpl).userRequestsClient,
+      (bloc.getReservationsUseCase as GetReservationsUseCaseImpl).reservationsClient,
+    ];
+    expect(clientsOf(a)[0]).not.toBe(clientsOf(b)[0]);
+    expect(clientsOf(a)[1]).not.toBe(clientsOf(b)[1]);
+    expect(clientsOf(a)[0].dioClient).toBe(getIt.get(DioClient));
+    const [n, m] = [getIt.get(NotificationBloc), getIt.get(NotificationBloc)];
+    const clientOf = (bloc: NotificationBloc) =>
+      (bloc.getNotificationUseCase as GetNotificationUseCaseImpl).notificationClient;
+    expect(clientOf(n)).not.toBe(clientOf(m));
+    expect(clientOf(n).dioClient).toBe(getIt.get(DioClient));
   });
 });

@@ -30,6 +30,40 @@ import { HomeBloc } from '../features/home/home_search_screen/persentation/bloc/
 import { TermsAndConditionsBloc } from './terms_and_conditions/terms_and_conditions_bloc';
 import { TermsAndConditionsClient } from './terms_and_conditions/terms_and_conditions_client';
 import { TermsAndConditionsImpl } from './terms_and_conditions/terms_and_conditions_impl';
+import { HistoryBloc } from '../features/home/history/presentation/history_bloc';
+import { GetRequestsUseCaseImpl } from '../features/home/history/domain/get_requests_use_case';
+import { GetReservationsUseCaseImpl } from '../features/home/history/domain/get_reservations_use_case';
+import { UserRequestsClient } from '../features/home/history/data/user_requests_client';
+import { ReservationsClient } from '../features/home/history/data/reservations_client';
+import { NotificationBloc } from '../features/home/notifications/presentation/notification_bloc';
+import { GetNotificationUseCaseImpl } from '../features/home/notifications/domain/get_notification_use_case';
+import { NotificationClient } from '../features/home/notifications/data/notification_client';
+import { PaymentClient } from '../features/payment/data/payment_client';
+import { PaymentRepo, PaymentRepoImpl } from '../features/payment/data/payment_repo';
+import { InvoiceByIdCubit } from '../features/payment/presentation/invoice_by_id_cubit';
+import { InvoiceByRequestIdCubit } from '../features/payment/presentation/invoice_by_request_id_cubit';
+import { MakeInvoiceCubit } from '../features/payment/presentation/make_invoice_cubit';
+import { NegotiateClient } from '../features/offers/data/negotiate_client';
+import { NegotiateRepo, NegotiateRepoImpl } from '../features/offers/data/negotiate_repo';
+import { OffersClient } from '../features/offers/data/offers_client';
+import { OffersRepo, OffersRepoImpl } from '../features/offers/data/offers_repo';
+import { AcceptNegotiationCubit } from '../features/offers/presentation/accept_negotiation_cubit';
+import { ConfirmOfferCubit } from '../features/offers/presentation/confirm_offer_cubit';
+import { MakeNegotiationCubit } from '../features/offers/presentation/make_negotiation_cubit';
+import { OffersBloc } from '../features/offers/presentation/offers_bloc';
+import { BranchesClient } from '../features/branches/branches_client';
+import { BranchesRepo, BranchesRepoImpl } from '../features/branches/branches_repo';
+import { ProviderBranchesCubit } from '../features/branches/provider_branches_cubit';
+import { GetUserUseCase, GetUserUseCaseImpl } from '../features/profile/domain/get_user_use_case';
+import { UpdateUserUseCase, UpdateUserUseCaseImpl } from '../features/profile/domain/update_user_use_case';
+import { UserProfileBloc } from '../features/profile/presentation/bloc/user_profile_bloc';
+import { ContactUsClient } from '../features/home/contact_us/data/api/contact_us_client';
+import { ContactUsRepoImpl } from '../features/home/contact_us/domain/contact_us_repo';
+import { ContactUsBloc } from '../features/home/contact_us/presentation/contact_us_bloc';
+import { MedicalFileClient } from '../features/info/data/medical_file_api';
+import { GetMedicalFileUseCaseImpl } from '../features/info/domain/get_medical_file_use_case';
+import { SetMedicalFileUseCaseImpl } from '../features/info/domain/set_medical_file_use_case';
+import { MedicalFileBloc } from '../features/info/presentation/bloc/medical_file_bloc';
 
 export { getIt };
 
@@ -66,7 +100,42 @@ export async function initGetItSetup(
   getIt.registerFactory(RegisterCubit, () => new RegisterCubit(getIt.get(RegisterUserRepo)));
 
   getIt.registerLazySingleton(UserClient, () => new UserClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(GetUserUseCase, () => new GetUserUseCaseImpl(getIt.get(UserClient)));
+  getIt.registerLazySingleton(UpdateUserUseCase, () => new UpdateUserUseCaseImpl(getIt.get(UserClient)));
+  getIt.registerFactory(
+    UserProfileBloc,
+    () => new UserProfileBloc(getIt.get(GetUserUseCase), getIt.get(UpdateUserUseCase)),
+  );
 
+  getIt.registerLazySingleton(PaymentClient, () => new PaymentClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(PaymentRepo, () => new PaymentRepoImpl(getIt.get(PaymentClient)));
+  getIt.registerFactory(InvoiceByIdCubit, () => new InvoiceByIdCubit(getIt.get(PaymentRepo)));
+  getIt.registerFactory(InvoiceByRequestIdCubit, () => new InvoiceByRequestIdCubit(getIt.get(PaymentRepo)));
+  getIt.registerFactory(MakeInvoiceCubit, () => new MakeInvoiceCubit(getIt.get(PaymentRepo)));
+  getIt.registerLazySingleton(NegotiateClient, () => new NegotiateClient(getIt.get(DioClient)));
+  getIt.registerLazySingleton(
+    OffersClient,
+    () => new OffersClient(getIt.get(DioClient), getIt.get(TokenRepository)),
+  );
+  getIt.registerLazySingleton(NegotiateRepo, () => new NegotiateRepoImpl(getIt.get(NegotiateClient)));
+  getIt.registerLazySingleton(OffersRepo, () => new OffersRepoImpl(getIt.get(OffersClient)));
+  getIt.registerFactory(AcceptNegotiationCubit, () => new AcceptNegotiationCubit(getIt.get(NegotiateRepo)));
+  getIt.registerFactory(MakeNegotiationCubit, () => new MakeNegotiationCubit(getIt.get(NegotiateRepo)));
+  getIt.registerFactory(ConfirmOfferCubit, () => new ConfirmOfferCubit(getIt.get(OffersRepo)));
+  getIt.registerFactory(OffersBloc, () => new OffersBloc(getIt.get(OffersRepo)));
+  // the branches trio has no operations yet: each asks for what it is made with and keeps nothing
+  getIt.registerLazySingleton(BranchesClient, () => (getIt.get(DioClient), new BranchesClient()));
+  getIt.registerLazySingleton(BranchesRepo, () => (getIt.get(BranchesClient), new BranchesRepoImpl()));
+  getIt.registerFactory(ProviderBranchesCubit, () => (getIt.get(BranchesRepo), new ProviderBranchesCubit()));
+  // every history list gets clients of its own
+  getIt.registerFactory(
+    HistoryBloc,
+    () =>
+      new HistoryBloc(
+        new GetRequestsUseCaseImpl(new UserRequestsClient(getIt.get(DioClient))),
+        new GetReservationsUseCaseImpl(new ReservationsClient(getIt.get(DioClient))),
+      ),
+  );
   getIt.registerFactory(
     BookRequestBloc,
     () => new BookRequestBloc(new BookRequestRepo(new BookRequestClient(getIt.get(DioClient)))),
@@ -90,6 +159,23 @@ export async function initGetItSetup(
       new TermsAndConditionsBloc(
         new TermsAndConditionsImpl(new TermsAndConditionsClient(getIt.get(DioClient))),
       ),
+  );
+  getIt.registerFactory(
+    ContactUsBloc,
+    () => new ContactUsBloc(new ContactUsRepoImpl(new ContactUsClient(getIt.get(DioClient)))),
+  );
+  getIt.registerFactory(
+    MedicalFileBloc,
+    () =>
+      new MedicalFileBloc(
+        new GetMedicalFileUseCaseImpl(new MedicalFileClient(getIt.get(DioClient))),
+        new SetMedicalFileUseCaseImpl(new MedicalFileClient(getIt.get(DioClient))),
+      ),
+  );
+
+  getIt.registerFactory(
+    NotificationBloc,
+    () => new NotificationBloc(new GetNotificationUseCaseImpl(new NotificationClient(getIt.get(DioClient)))),
   );
 
   getIt.registerLazySingleton(FcmBloc, () => new FcmBloc(new UpdateFcmUseCase()));

@@ -7,22 +7,25 @@ import { resetLanguageBloc } from '../core/language/language_bloc';
 import { getIt, initGetItSetup } from '../core/norvane_injection';
 import { overlay } from '../core/overlay/overlay_store';
 import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
+import { setPaymentGateway } from '../core/ports/payment_gateway';
+import { PaymentGatewaySimulator } from '../core/ports/payment_gateway_simulator';
+import { ImagePickerSimulator, setImagePicker } from '../core/ports/image_picker';
 import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
 import { VideoSimulator } from '../core/ports/video/video_simulator';
 import { PreferenceStoreKey } from '../core/registry_keys';
 import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
-import type { ProviderContainer } from '../core/state/provider_container';
-import { createRootContainer } from '../core/state/root_container';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
 import { mobileClient } from '../features/telemedicine/features/dyte/providers/dyte_client_provider';
 import { MyApp } from '../main_common';
+import type { ProviderContainer } from '../core/state/provider_container';
+import { createRootContainer } from '../core/state/root_container';
 
 export const testOrigin = 'http://127.0.0.1:4010';
 
 /** One demo back end for a test file, reached through MSW by the real axios client. */
-export const demo = createDemoBackend();
+export const demo = createDemoBackend({ recordBodies: true });
 export const server = setupServer(...demoHandlers(demo, testOrigin));
 
 /** Starts MSW for the file and gives every test a freshly seeded back end. */
@@ -42,6 +45,8 @@ export interface AppUnderTest {
   links: RecordingLinkOpener;
   /** The video service: the one client of the run, over a fresh simulator. */
   video: VideoSimulator;
+  payments: PaymentGatewaySimulator;
+  picker: ImagePickerSimulator;
   router: AppRouter;
   /** The root provider container, fresh for each start. */
   providers: ProviderContainer;
@@ -60,12 +65,16 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   const device = new DeviceInfoSimulator();
   const share = new RecordingShareSheet();
   const links = new RecordingLinkOpener();
+  const picker = new ImagePickerSimulator();
   setPushService(push);
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
   const video = new VideoSimulator();
   mobileClient.reset(async () => video);
+  const payments = new PaymentGatewaySimulator();
+  setPaymentGateway(payments);
+  setImagePicker(picker);
   return {
     storage,
     preferences: getIt.get(PreferenceStoreKey),
@@ -74,6 +83,8 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     share,
     links,
     video,
+    payments,
+    picker,
     router: getIt.get(AppRouter),
     providers,
   };

@@ -3,7 +3,7 @@ import { route, type DemoContext, type Route } from '../router';
 import { DEMO_CODE, genderText, STATUS_WAITING } from '../seeds';
 import { issueTokens, randomId, randomSecret } from '../tokens';
 import type { DemoUser } from '../types';
-import { isNumber, isText, lookup, nullableOf, objectBody } from '../values';
+import { isNumber, isText, keepRecent, lookup, nullableOf, objectBody } from '../values';
 
 export const OTP_VALIDITY_MINUTES = 5;
 
@@ -26,7 +26,14 @@ function checkPhone(context: DemoContext) {
   for (const otp of Object.values(state.otps)) if (otp.phone === phone) otp.superseded = true;
   const id = randomId();
   const otpSecret = randomSecret();
-  state.otps[id] = { phone, secret: otpSecret, code: DEMO_CODE, createdAtMs: nowMs, superseded: false };
+  state.otps[id] = {
+    phone,
+    secret: otpSecret,
+    code: DEMO_CODE,
+    createdAtMs: nowMs,
+    superseded: false,
+    used: false,
+  };
   return ok({ id, otpSecret, createdAt: new Date(nowMs).toISOString(), validtyInMins: OTP_VALIDITY_MINUTES });
 }
 
@@ -40,11 +47,14 @@ function verifyOtp(context: DemoContext) {
   const matches =
     otp !== undefined &&
     !otp.superseded &&
+    !otp.used &&
     otp.secret === body.otpSecret &&
     otp.phone === body.phoneNumber &&
     otp.code === body.otpCode;
   if (!matches) return rejected(WRONG_CODE);
   if (nowMs - otp.createdAtMs > OTP_VALIDITY_MINUTES * 60_000) return rejected(EXPIRED_CODE);
+  // a code signs in once; sent again it is as wrong as any other
+  otp.used = true;
 
   const user = state.users.find((candidate) => candidate.mobile === otp.phone);
   if (user) return signedIn(context, user);
@@ -80,7 +90,7 @@ function readRegistration(body: Record<string, unknown>): Registration | undefin
 function registerNewUser(context: DemoContext) {
   const { state } = context;
   const body = objectBody(context.req.body);
-  state.registrations.push(context.req.body);
+  keepRecent(state.registrations, context.req.body);
   if (!body) return rejected('Invalid request');
 
   const session = lookup(state.registrationStamps, body.registrationStamp);

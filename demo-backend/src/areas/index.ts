@@ -3,9 +3,16 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { doctorRoutes } from './doctor';
 import { marketplaceRoutes } from './marketplace';
+import { historyRoutes } from './history';
+import { mediaRoutes } from './media';
 import { miscRoutes } from './misc';
 import { notificationRoutes } from './notifications';
 import { telemedicineRoutes } from './telemedicine';
+import { offerRoutes } from './offers';
+import { paymentRoutes } from './payments';
+import { contactUsRoutes } from './contact_us';
+import { medicalFileRoutes } from './medical_file';
+import { profileRoutes } from './profile';
 
 // A new back-end area is one module exporting its routes, listed here.
 export const allRoutes: readonly Route[] = [
@@ -13,7 +20,14 @@ export const allRoutes: readonly Route[] = [
   ...accountRoutes,
   ...miscRoutes,
   ...notificationRoutes,
+  ...marketplaceRoutes,
   ...telemedicineRoutes,
   ...doctorRoutes,
-  ...marketplaceRoutes,
+  ...historyRoutes,
+  ...mediaRoutes,
+  ...offerRoutes,
+  ...paymentRoutes,
+  ...profileRoutes,
+  ...medicalFileRoutes,
+  ...contactUsRoutes,
 ];

@@ -69,7 +69,7 @@ describe('the marketplace area', () => {
     expect(found.data.results.map((s) => s.englishName)).toEqual(['Vitamin D Test']);
   });
 
-  it('keeps a sent request at the head of the unpaged list, and pages it when asked', async () => {
+  it('keeps a sent request at the head of the history list, and pages it when asked', async () => {
     const sent = await call(
       'POST',
       '/Request/SendRequest',
@@ -89,7 +89,7 @@ describe('the marketplace area', () => {
     const list = (await call('GET', '/Request/UserRequests', { UserId: '101' })).body as {
       data: { results: { id: number; appointmentDate: string; bookingTypeStr: string }[] };
     };
-    expect(list.data.results.map((r) => r.id)).toEqual([501, 402, 401]);
+    expect(list.data.results.map((r) => r.id).slice(0, 3)).toEqual([501, 1015, 1014]);
     expect(list.data.results[0]).toMatchObject({
       appointmentDate: '2030-01-02 ',
       bookingTypeStr: 'Scheduled',
@@ -99,7 +99,7 @@ describe('the marketplace area', () => {
     ).body as {
       data: { results: { id: number }[] };
     };
-    expect(paged.data.results.map((r) => r.id)).toEqual([401]);
+    expect(paged.data.results.map((r) => r.id)).toEqual([1014, 1013]);
   });
 
   it.each([

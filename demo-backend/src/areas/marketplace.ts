@@ -1,7 +1,8 @@
 import { envelope, ok, rejected } from '../envelope';
 import { userRoute, type Route } from '../router';
 import type { DemoRequest } from '../types';
-import { objectBody } from '../values';
+import { keepRecent, objectBody } from '../values';
+import { addServiceRequest } from './history';
 import {
   BOOKING_TYPES,
   DEMO_CATEGORIES,
@@ -77,10 +78,10 @@ export const marketplaceRoutes: Route[] = [
     return ok(page(found, pageNumber, pageSize, (s) => serviceJson(s, req)));
   }),
 
-  userRoute('POST', '/Request/SendRequest', ({ req, state }, user) => {
+  userRoute('POST', '/Request/SendRequest', ({ req, state, nowMs }, user) => {
     const body = objectBody(req.body);
     if (!body) return rejected('Invalid request');
-    state.marketplace.sentBodies.push(body);
+    keepRecent(state.marketplace.sentBodies, body);
     if (body.userId !== user.id) return rejected('Invalid user');
     const found = DEMO_SERVICES.find((s) => s.id === body.serviceId);
     if (!found) return rejected('Service not found');
@@ -117,19 +118,27 @@ export const marketplaceRoutes: Route[] = [
       bookingStatusStr: 'Pending',
     };
     state.marketplace.requests.push(request);
+    // the history lists it from now on, as the patient's newest request
+    addServiceRequest(state, {
+      id: request.id,
+      userId: user.id,
+      userName: user.fullName,
+      categoryId,
+      categoryStr: category.arabicName,
+      categoryEnStr: category.name,
+      providerServiceId: found.id,
+      providerServiceName: found.englishName,
+      providerServiceNameAr: found.arabicName,
+      bookingTypeId,
+      bookingTypeStr: BOOKING_TYPES[bookingTypeId],
+      appointmentDate: request.appointmentDate,
+      appointmentTime: request.appointmentTime,
+      notes: request.notes,
+      bookingStatusId: 1,
+      bookingStatusStr: 'Pending',
+      requestDate: new Date(nowMs).toISOString().slice(0, 19),
+    });
     // like the real back end, the reply does not name the new request
     return envelope(null, { responseCode: 201, message: 'The request has been sent' });
-  }),
-
-  // the patient's requests, newest first; paged when asked for a page
-  userRoute('GET', '/Request/UserRequests', ({ req, state }, user) => {
-    if (wholeNumber(req.query.UserId) !== user.id) return rejected('Invalid user');
-    const mine = state.marketplace.requests.filter((r) => r.userId === user.id).reverse();
-    const pageNumber = wholeNumber(req.query.PageNumber);
-    const pageSize = wholeNumber(req.query.PageSize);
-    if (req.query.PageNumber === undefined && req.query.PageSize === undefined)
-      return ok(page(mine, 1, Math.max(mine.length, 1), (r) => r));
-    if (!pageNumber || !pageSize || pageSize > 100) return rejected('Invalid page');
-    return ok(page(mine, pageNumber, pageSize, (r) => r));
   }),
 ];

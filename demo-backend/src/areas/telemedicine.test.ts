@@ -76,7 +76,11 @@ describe('doctors', () => {
     const { doctors } = setup();
     const sizes = [];
     for (const page of ['1', '2', '3', '4']) {
-      const { envelope } = await doctors({ PageNumber: page, CategoryID: '1', Day: '1' });
+      const { envelope } = await doctors({
+        PageNumber: page,
+        CategoryID: String(TELEMEDICINE_CATEGORY.withDoctors),
+        Day: '1',
+      });
       sizes.push(envelope.data.results.length);
     }
     expect(sizes).toEqual([5, 5, 3, 0]);
@@ -84,20 +88,27 @@ describe('doctors', () => {
 
   it('narrow to a title, list every category without one, and none on a Friday', async () => {
     const { doctors } = setup();
-    const consultants = (await doctors({ CategoryID: '1', Day: '1', TitleID: '1' })).envelope.data;
+    const consultants = (
+      await doctors({ CategoryID: String(TELEMEDICINE_CATEGORY.withDoctors), Day: '1', TitleID: '1' })
+    ).envelope.data;
     expect(
       consultants.results.map(
         (d: { telemedicineDoctorTitle: { id: number } }) => d.telemedicineDoctorTitle.id,
       ),
     ).toEqual([1, 1, 1, 1]);
     expect((await doctors({ CategoryID: '', Day: '1', PageSize: '50' })).envelope.data.totalCount).toBe(16);
-    expect((await doctors({ CategoryID: '1', Day: '5' })).envelope.data.results).toEqual([]);
-    expect((await doctors({ CategoryID: '3', Day: '1' })).envelope.data.results).toEqual([]);
+    expect(
+      (await doctors({ CategoryID: String(TELEMEDICINE_CATEGORY.withDoctors), Day: '5' })).envelope.data
+        .results,
+    ).toEqual([]);
+    expect(
+      (await doctors({ CategoryID: String(TELEMEDICINE_CATEGORY.noAnswer), Day: '1' })).envelope.data.results,
+    ).toEqual([]);
   });
 
   it('refuse a query without a weekday with HTTP 400', async () => {
     const { doctors } = setup();
-    expect((await doctors({ CategoryID: '1' })).status).toBe(400);
+    expect((await doctors({ CategoryID: String(TELEMEDICINE_CATEGORY.withDoctors) })).status).toBe(400);
   });
 });
 

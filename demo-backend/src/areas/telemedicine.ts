@@ -2,6 +2,7 @@ import { envelope, ok } from '../envelope';
 import { userRoute, type DemoContext, type Route } from '../router';
 import { randomSecret } from '../tokens';
 import type { DemoResponse, DemoState, DemoUser } from '../types';
+import { CATEGORY } from './marketplace_data';
 import { isNumber, isText, lookup, objectBody } from '../values';
 import type {
   DemoDoctor,
@@ -15,8 +16,16 @@ import type {
 // invoice, the patient's sessions and the meeting join. Every reply the app's HTTP client accepts is a
 // success in telemedicine, so refusals here come with an HTTP error status and a message.
 
-/** Categories with telemedicine; category 3 answers without data (the app then shows the card too). */
-export const TELEMEDICINE_CATEGORY = { withDoctors: 1, fewDoctors: 2, noAnswer: 3, without: 4 } as const;
+/**
+ * Marketplace categories and their telemedicine: elderly care has most doctors, nutrition a few, dental answers
+ * without data (the app shows the card then, and finds no doctors); every other category has none.
+ */
+export const TELEMEDICINE_CATEGORY = {
+  withDoctors: CATEGORY.elderly,
+  fewDoctors: CATEGORY.nutrition,
+  noAnswer: CATEGORY.dental,
+  without: CATEGORY.nursing,
+} as const;
 
 /** How long a held slot stays the patient's before it is freed again. */
 export const HOLD_MINUTES = 15;
@@ -192,7 +201,7 @@ const doctorSeeds: DoctorSeed[] = [
     rate: 4.4,
     price: 180,
     schedule: week(morning),
-    summary: 'Consultant dermatologist.',
+    summary: 'Consultant in clinical nutrition.',
   },
   {
     name: 'Dr. Zaid Haddad',
@@ -201,7 +210,7 @@ const doctorSeeds: DoctorSeed[] = [
     rate: 4,
     price: 160,
     schedule: week(evening),
-    summary: 'Dermatology specialist.',
+    summary: 'Clinical nutrition specialist.',
   },
   {
     name: 'Dr. Salma Ayoub',
@@ -210,7 +219,7 @@ const doctorSeeds: DoctorSeed[] = [
     rate: 3.8,
     price: 100,
     schedule: week(mixed),
-    summary: 'Resident in dermatology.',
+    summary: 'Resident in clinical nutrition.',
   },
 ];
 
@@ -324,8 +333,8 @@ export function seededTelemedicine(): TelemedicineState {
       },
       {
         id: 21,
-        arName: 'الأمراض الجلدية',
-        enName: 'Dermatology',
+        arName: 'التغذية العلاجية',
+        enName: 'Clinical Nutrition',
         categoryID: TELEMEDICINE_CATEGORY.fewDoctors,
       },
     ],

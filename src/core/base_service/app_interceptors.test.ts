@@ -13,9 +13,9 @@ import {
   OtherException,
   UnauthorizedException,
 } from './exceptions';
-import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
-import { OtpClient } from '../../features/auth/phone_verification/data/otp_client';
-import { RefreshTokenRequestModel } from '../../features/auth/phone_verification/data/refresh_token_request_model';
+import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
+import { OtpClient } from '@/features/auth/phone_verification/data/otp_client';
+import { RefreshTokenRequestModel } from '@/features/auth/phone_verification/data/refresh_token_request_model';
 import {
   demo,
   server,
@@ -23,7 +23,7 @@ import {
   testOrigin,
   withDemoServer,
   type AppUnderTest,
-} from '../../test/app_harness';
+} from '@/test/app_harness';
 
 withDemoServer();
 
@@ -55,6 +55,22 @@ function echoBearer(seen: (string | null)[]) {
     seen.push(request.headers.get('authorization'));
     return HttpResponse.json({ responseCode: 200, data: null });
   });
+}
+
+/** A call to "/Slow" that reaches the server, waits for `answer()`, then is refused with 401. */
+function slowRefusal(): { arrived: Promise<void>; answer: () => void } {
+  let arrive!: () => void;
+  let answer!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const gate = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.get(api('/Slow'), async () => {
+      arrive();
+      await gate;
+      return HttpResponse.json({ message: 'Unautherized' }, { status: 401 });
+    }),
+  );
+  return { arrived, answer };
 }
 
 let app: AppUnderTest;
@@ -417,5 +433,102 @@ describe('bearer token and refresh', () => {
     );
     await Promise.all([1, 2, 3].map(() => client.get('/Thing').catch(() => {})));
     expect(replaceAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a new session when a late reply refuses the token it replaced', async () => {
+    const client = await start(session(jwt({ exp: T / 1000 + 600 }), refreshLater));
+    const gate = slowRefusal();
+    const late = client.get('/Slow').catch(() => {});
+    await gate.arrived;
+    const signedInAgain = session(jwt({ exp: T / 1000 + 900 }), refreshLater);
+    await app.preferences.setString('TOKEN', signedInAgain.TOKEN);
+    gate.answer();
+    await late;
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(app.preferences.getString('TOKEN')).toBe(signedInAgain.TOKEN);
+  });
+
+  it('releases every request waiting on a refresh that never answers, with the old token', async () => {
+    const expired = jwt({ exp: T / 1000 - 5 });
+    const stored = session(expired, refreshLater);
+    const client = await start(stored);
+    // the 30 s of the app, shortened for the test
+    client.defaults.timeout = 300;
+    const seen: (string | null)[] = [];
+    let refreshes = 0;
+    const never = new Promise<never>(() => {});
+    server.use(
+      echoBearer(seen),
+      http.post(api('/MyAccount/RefreshMyToken'), async () => {
+        refreshes += 1;
+        return never;
+      }),
+    );
+    let held!: ReturnType<typeof setTimeout>;
+    const outcome = await Promise.race([
+      Promise.all(Array.from({ length: 5 }, () => client.get('/Echo'))).then(() => 'released'),
+      new Promise((resolve) => (held = setTimeout(() => resolve('held'), 5_000))),
+    ]);
+    clearTimeout(held);
+    expect(outcome).toBe('released');
+    expect(refreshes).toBe(1);
+    // a failed refresh stores nothing; the requests go on with the old token and the back end decides
+    expect(seen).toEqual(Array(5).fill(`Bearer ${expired}`));
+    expect(app.preferences.getString('TOKEN')).toBe(stored.TOKEN);
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refusal of a call sent without a token', () => {
+  const refuse = (status: number, message: string) =>
+    http.get(api('/Thing'), () => HttpResponse.json({ message }, { status }));
+
+  it.each([
+    [400, 'Unauthorized'],
+    [401, 'Unauthorized'],
+    [401, 'Unautherized'],
+  ])(
+    'after a session has ended, %i "%s" ends it again: store cleared, sign-in alone',
+    async (status, message) => {
+      const client = await start(
+        session(jwt({ exp: T / 1000 + 600 }), new Date(T + 3_600_000).toISOString()),
+      );
+      server.use(refuse(401, 'Unautherized'));
+      await client.get('/Thing').catch(() => {});
+      expect(replaceAll).toHaveBeenCalledTimes(1);
+      // the patient picks a language on the sign-in page; then a call without a token is refused
+      await app.preferences.setString('LOCALE', 'ar');
+      server.use(refuse(status, message));
+      const error = await client.get('/Thing').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(status === 400 ? BadRequestException : UnauthorizedException);
+      expect(replaceAll).toHaveBeenCalledTimes(2);
+      expect(replaceAll).toHaveBeenLastCalledWith([expect.objectContaining({ routeName: 'LoginRoute' })]);
+      expect(app.preferences.keys).toEqual([]);
+    },
+  );
+
+  it('ends the session once for calls refused together', async () => {
+    const client = await start({ LOCALE: 'ar' });
+    server.use(refuse(401, 'Unauthorized'));
+    await Promise.all([1, 2, 3].map(() => client.get('/Thing').catch(() => {})));
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(app.preferences.keys).toEqual([]);
+  });
+
+  it('ends nothing more when a session end came after it was sent', async () => {
+    const client = await start();
+    const gate = slowRefusal();
+    const late = client.get('/Slow').catch(() => {});
+    await gate.arrived;
+    // meanwhile the patient signs in, and that session ends
+    await app.preferences.setString('TOKEN', session(jwt({ exp: T / 1000 + 600 }), null).TOKEN);
+    server.use(refuse(401, 'Unautherized'));
+    await client.get('/Thing').catch(() => {});
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    await app.preferences.setString('LOCALE', 'ar');
+    gate.answer();
+    await late;
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    expect(app.preferences.getString('LOCALE')).toBe('ar');
   });
 });

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
-import { BaseResponse } from '../baseModel/base_model';
-import { isJsonMap } from '../json/read';
+import { BaseResponse } from '@/core/baseModel/base_model';
+import { isJsonMap } from '@/core/json/read';
 import { getIt } from '@/core/di/get_it';
 import { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
 import type { TokenRepository } from '@/core/repositories/token_repository';
@@ -18,6 +18,7 @@ import {
   OtherException,
   UnauthorizedException,
 } from './exceptions';
+import { SessionGuard } from './session_guard';
 
 export const minimumRemainingValidityMs = 10_000;
 
@@ -72,17 +73,12 @@ function pathOf(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 /**
- * Bearer token, refresh shortly before expiry, error mapping and session end.
- * Requests that find the token expiring together share one refresh, and a session ends once
- * however many requests notice.
+ * Bearer token, refresh shortly before expiry, error mapping and session end. Requests that find the
+ * token expiring together share one refresh, and a session ends once however many requests notice
+ * (the bookkeeping is the session guard's).
  */
 export class AppInterceptors {
-  private refreshing: { forToken: string; done: Promise<void> } | null = null;
-  private readonly endedSessions = new Set<string>();
-  // requests sent without a header because their session ended: the token they found
-  private readonly endedBy = new WeakMap<InternalAxiosRequestConfig, string>();
-  // a request that finds no token belongs to the last session seen (or to none: "")
-  private lastSeenToken = '';
+  private readonly session = new SessionGuard();
 
   constructor(readonly tokenRepository: TokenRepository) {}
 
@@ -93,14 +89,17 @@ export class AppInterceptors {
 
   onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const accessToken = this.tokenRepository.accessToken;
-    if (accessToken === null) return options;
-    this.lastSeenToken = accessToken;
+    if (accessToken === null) {
+      this.session.sentWithoutToken(options);
+      return options;
+    }
     if (remainingValidityMs(accessToken) >= minimumRemainingValidityMs) {
       this.setTokenInHeader(options, accessToken);
       return options;
     }
     const expiry = this.tokenRepository.refreshToken?.refreshTokenExipry ?? null;
     if (pathOf(options) === refreshTokenPath || expiry === null) {
+      // the refresh call itself carries the expired token
       this.setTokenInHeader(options, accessToken);
       return options;
     }
@@ -120,14 +119,12 @@ export class AppInterceptors {
 
     const message = this.messageOf(response?.data);
     if (response) {
-      const status = response.status;
-      switch (status) {
+      switch (response.status) {
         case 400:
-          if (message === 'Unauthorized') this.handleTokenExpired(this.sessionOf(options));
+          if (message === 'Unauthorized') this.unauthorized(options);
           throw new BadRequestException(message, options, response);
         case 401:
-          if (message === 'Unautherized' || message === 'Unauthorized')
-            this.handleTokenExpired(this.sessionOf(options));
+          if (message === 'Unautherized' || message === 'Unauthorized') this.unauthorized(options);
           throw new UnauthorizedException(message, options, response);
         case 404:
         case 405:
@@ -153,10 +150,6 @@ export class AppInterceptors {
     }
   };
 
-  private sessionOf(options: InternalAxiosRequestConfig | undefined): string {
-    return (options && this.endedBy.get(options)) || bearerOf(options) || this.lastSeenToken;
-  }
-
   private messageOf(body: unknown): string | null {
     if (!isJsonMap(body)) return null;
     try {
@@ -176,59 +169,47 @@ export class AppInterceptors {
     sentToken: string,
   ): Promise<void> {
     if (expiry.getTime() - Date.now() < minimumRemainingValidityMs) {
-      this.endSessionOf(options, sentToken);
+      this.session.endOnce(sentToken, options, this.handleTokenExpired);
       return;
     }
     try {
-      await this.sharedRefresh(sentToken);
+      await this.session.refreshOnce(sentToken, this.refreshToken);
       const token = this.tokenRepository.accessToken;
-      if (token === null) this.endSessionOf(options, sentToken);
+      if (token === null) this.session.endOnce(sentToken, options, this.handleTokenExpired);
       else this.setTokenInHeader(options, token);
     } catch {
-      this.endSessionOf(options, sentToken);
+      this.session.endOnce(sentToken, options, this.handleTokenExpired);
     }
   }
 
-  private endSessionOf(options: InternalAxiosRequestConfig, sentToken: string): void {
-    this.endedBy.set(options, sentToken);
-    this.handleTokenExpired(sentToken);
-  }
-
-  /**
-   * One refresh for every request that found the same token expiring. A request that finds another
-   * token while a refresh runs (the account read inside that refresh) must not wait for it.
-   */
-  private sharedRefresh(forToken: string): Promise<void> {
-    if (this.refreshing) {
-      return this.refreshing.forToken === forToken ? this.refreshing.done : Promise.resolve();
-    }
-    const done = this.refreshToken().finally(() => {
-      this.refreshing = null;
-    });
-    this.refreshing = { forToken, done };
-    return done;
-  }
-
-  private async refreshToken(): Promise<void> {
+  private refreshToken = async (): Promise<void> => {
     const refresh = this.tokenRepository.refreshToken;
     const request = new RefreshTokenRequestModel(
       this.tokenRepository.accessToken,
       refresh?.refreshTokenID ?? null,
       refresh?.refreshTokenSecret ?? null,
     );
+    // its result is not examined: the store says whether a new session came
     await getIt.get(TokenRefresherKey).refreshToken(request);
+  };
+
+  /** The back end refused the caller: the session the reply speaks for ends, once. */
+  private unauthorized(options: InternalAxiosRequestConfig | undefined): void {
+    this.session.unauthorized(
+      options,
+      bearerOf(options),
+      this.tokenRepository.accessToken,
+      this.handleTokenExpired,
+    );
   }
 
-  /** Clears the store and shows sign-in alone; once per session. */
-  private handleTokenExpired(sessionToken: string): void {
-    if (this.endedSessions.has(sessionToken)) return;
-    this.endedSessions.add(sessionToken);
-    // a session that ends while it is being refreshed (its account read refused) ends once, not again
-    // when the refresh then finds the store empty
-    if (this.refreshing) this.endedSessions.add(this.refreshing.forToken);
-    this.tokenRepository
-      .deleteUserAccess()
-      .catch(() => console.log('The device store could not be cleared; the session is gone from memory'));
+  /** Clears the store and shows sign-in alone; resolves when the store is clear (or has failed to be). */
+  private handleTokenExpired = (): Promise<void> => {
+    const cleared = this.tokenRepository.deleteUserAccess().then(
+      () => {},
+      () => console.log('The device store could not be cleared; the session is gone from memory'),
+    );
     getIt.get(AppRouter).replaceAll([LoginRoute]);
-  }
+    return cleared;
+  };
 }

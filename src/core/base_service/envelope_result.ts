@@ -1,6 +1,6 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { left, right, type Either } from '@/core/either';
-import { ServerFailure } from '@/core/failures';
+import { NoReplyFailure, ServerFailure } from '@/core/failures';
 import { AppHttpException } from './exceptions';
 
 /** Which replies count as a success: a list of envelope codes, or a test of the whole envelope. */
@@ -12,9 +12,13 @@ export interface EnvelopeRule {
   needsData?: boolean;
   /**
    * What a failed call (an exception, not a refused envelope) tells the patient: nothing, so the
-   * screen shows its own text (the default), or the server's message where the error body had one.
+   * screen shows its own text (the default); the server's message where the error body had one;
+   * the exception's text ('exception': the server's message or else the exception's fixed text); or
+   * the error's own text ('thrown': as 'exception', and a reply that does not read says why).
    */
-  errorText?: 'fallback' | 'server';
+  errorText?: 'fallback' | 'server' | 'exception' | 'thrown';
+  /** What a refused envelope tells the patient: its message (the default) or nothing. */
+  refusedText?: 'server' | 'none';
 }
 
 /** Envelopes judged by "succeeded" alone: only an explicit false fails. */
@@ -26,9 +30,13 @@ function accepted(reply: BaseResponse<unknown>, accepts: Accepts): boolean {
 
 /** A call that got no reply at all says so with its exception's fixed text. */
 function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): ServerFailure {
+  if (errorText === 'thrown') {
+    return new ServerFailure({ message: error instanceof Error ? error.message : String(error) });
+  }
   if (error instanceof AppHttpException) {
-    if (!error.response) return new ServerFailure({ message: error.message });
+    if (!error.response) return new NoReplyFailure({ message: error.message });
     if (errorText === 'server') return new ServerFailure({ message: error.serverMessage });
+    if (errorText === 'exception') return new ServerFailure({ message: error.message });
   }
   // replies that are not an envelope, or do not decode, fall back to the screen's text
   return new ServerFailure();
@@ -56,7 +64,9 @@ export async function envelopeResult<T>(
   } catch (error) {
     return left(failureOf(error, rule.errorText));
   }
-  if (!accepted(reply, rule.accepts)) return left(new ServerFailure({ message: reply.message }));
-  if (rule.needsData && reply.data === null) return left(new ServerFailure({ message: reply.message }));
+  const refused = (): ServerFailure =>
+    new ServerFailure({ message: rule.refusedText === 'none' ? null : reply.message });
+  if (!accepted(reply, rule.accepts)) return left(refused());
+  if (rule.needsData && reply.data === null) return left(refused());
   return right(reply.data);
 }

@@ -1,6 +1,6 @@
-// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, so each one must be
-// read with its full literal name. None of these values is ever logged.
-const env = process.env;
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, and only where the code reads
+// `process.env.EXPO_PUBLIC_NAME` literally: each one is read so, never through an alias (a lint rule keeps it
+// so). None of these values is ever logged.
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -14,23 +14,46 @@ function defaultOrigin(): string {
     : 'http://127.0.0.1:4010';
 }
 
+const apiOrigin = text(process.env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, '');
+
 export const settings = {
   /** Scheme and host of the back end, e.g. "http://127.0.0.1:4010". */
-  apiOrigin: text(env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()).replace(/\/+$/, ''),
+  apiOrigin,
+  /** The round picture of every row of the notifications list, a remote picture. */
+  notificationPlaceholderUrl: text(
+    process.env.EXPO_PUBLIC_NOTIFICATION_PLACEHOLDER_URL,
+    `${apiOrigin}/apis/v1/Media/notification-placeholder.png`,
+  ),
   /** Base of the map search link, scheme and host, ending in "/". */
-  mapBaseUrl: text(env.EXPO_PUBLIC_MAP_BASE_URL, 'https://www.google.com/'),
+  mapBaseUrl: text(process.env.EXPO_PUBLIC_MAP_BASE_URL, 'https://www.google.com/'),
   /** Store link appended to the share text of the waitlist page. */
   storeLink: text(
-    env.EXPO_PUBLIC_STORE_LINK,
+    process.env.EXPO_PUBLIC_STORE_LINK,
     'https://play.google.com/store/apps/details?id=com.norvane.patient',
   ),
   /** Push service options of the production flavour. */
   push: {
-    apiKey: text(env.EXPO_PUBLIC_FCM_API_KEY, ''),
-    appId: text(env.EXPO_PUBLIC_FCM_APP_ID, ''),
-    messagingSenderId: text(env.EXPO_PUBLIC_FCM_SENDER_ID, ''),
-    projectId: text(env.EXPO_PUBLIC_FCM_PROJECT_ID, ''),
-    storageBucket: text(env.EXPO_PUBLIC_FCM_STORAGE_BUCKET, ''),
+    apiKey: text(process.env.EXPO_PUBLIC_FCM_API_KEY, ''),
+    appId: text(process.env.EXPO_PUBLIC_FCM_APP_ID, ''),
+    messagingSenderId: text(process.env.EXPO_PUBLIC_FCM_SENDER_ID, ''),
+    projectId: text(process.env.EXPO_PUBLIC_FCM_PROJECT_ID, ''),
+    storageBucket: text(process.env.EXPO_PUBLIC_FCM_STORAGE_BUCKET, ''),
+  },
+  /**
+   * The payment gateway's profile id, server key and client key: one set for the flavour named
+   * "Development", one for every other flavour. Empty unless the build sets them; never shown or logged.
+   */
+  payTabs: {
+    development: {
+      profileId: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_PROFILE_ID, ''),
+      serverKey: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_SERVER_KEY, ''),
+      clientKey: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY, ''),
+    },
+    production: {
+      profileId: text(process.env.EXPO_PUBLIC_PAYTABS_PROFILE_ID, ''),
+      serverKey: text(process.env.EXPO_PUBLIC_PAYTABS_SERVER_KEY, ''),
+      clientKey: text(process.env.EXPO_PUBLIC_PAYTABS_CLIENT_KEY, ''),
+    },
   },
   /** Minimum app version below which the store-update prompt asks to update. */
   minimumAppVersion: '1.0.42',

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { languageBloc } from '../language/language_bloc';
-import { overlay } from '../overlay/overlay_store';
-import { openPlainPage } from '../testing/open_page';
-import { PlainPages } from '../../features/telemedicine/core/routes/app_routes';
-import { withDemoServer } from '../../test/app_harness';
+import { languageBloc } from '@/core/language/language_bloc';
+import { overlay } from '@/core/overlay/overlay_store';
+import { openPage } from '@/test/open_page';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { withDemoServer } from '@/test/app_harness';
 import { LoadingDialogs } from './loading_dialogs';
 
 withDemoServer();
@@ -15,7 +15,7 @@ const hide = () => act(() => LoadingDialogs.hideLoadingDialog());
 describe('the loading dialog', () => {
   // first, while the slot has never been filled
   it('hidden before it was ever shown changes nothing', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     await hide();
     expect(app.router.stack).toEqual(['LoginRoute', page]);
     expect(overlay.current).toHaveLength(0);
@@ -28,7 +28,7 @@ describe('the loading dialog', () => {
       async () => userEvent.setup().press(screen.getByTestId('overlay-barrier')),
     ],
   ])('%s pops no page', async (_case, beforeHiding) => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     await show();
     expect(screen.getByText('Loading...')).toBeTruthy();
     await beforeHiding();
@@ -40,7 +40,7 @@ describe('the loading dialog', () => {
   });
 
   it('keeps the language it opened in, and the next one opens in the new language', async () => {
-    await openPlainPage(page);
+    await openPage(page);
     await show();
     await act(async () => languageBloc().changeLanguage('ar'));
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('the loading dialog', () => {
   });
 
   it('shown twice keeps only the newer in its slot: a hide closes that one alone', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     await show();
     await show();
     // the lower one is hidden from assistive technology by the modal one above it

@@ -18,12 +18,15 @@ export function LocalizationsScope({
   return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
 }
 
-/** The localizations of the nearest scope, or none. */
+/** The localizations of the nearest scope, or none. Views take their texts through `useTexts`. */
 export function useL10n(): AppLocalizations | null {
   return useContext(LocalizationsContext);
 }
 
-/** The root view's localizations, for code that runs outside a view; only for looking up texts. */
+/**
+ * The root view's localizations, for code that runs outside a render (timers, dialogs drawn on the overlay
+ * host); only for looking up texts.
+ */
 export function currentLocalizations(): AppLocalizations | null {
   return current;
 }

@@ -1,6 +1,8 @@
-import { Cubit } from '../state/cubit';
+import { Cubit } from '@/core/state/cubit';
 
+/** The one state of the language: the chosen locale, none until a switch. */
 export class LanguageState {
+  readonly kind = 'language';
   constructor(readonly locale: string | null) {}
   equals(other: LanguageState): boolean {
     return other.locale === this.locale;

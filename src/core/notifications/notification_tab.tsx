@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { baloo } from '../app_fonts';
 import { overlay } from '../overlay/overlay_store';
 import type { RemoteMessage } from '../ports/push_service';
 
@@ -8,8 +9,8 @@ export const bannerDurationMs = 4000;
 function BannerCard({ title, body }: { title: string; body: string }): React.JSX.Element {
   return (
     <View style={styles.card} accessibilityRole="alert" accessibilityLabel={`${title}. ${body}`}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={[styles.title, baloo(700)]}>{title}</Text>
+      <Text style={[styles.body, baloo(400)]}>{body}</Text>
     </View>
   );
 }
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 3,
   },
-  title: { fontWeight: '700', fontSize: 16, color: '#000000', textAlign: 'left', writingDirection: 'auto' },
+  title: { fontSize: 16, color: '#000000', textAlign: 'left', writingDirection: 'auto' },
   body: { fontSize: 14, color: '#000000', textAlign: 'left', writingDirection: 'auto' },
 });

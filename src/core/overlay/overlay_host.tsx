@@ -29,7 +29,11 @@ export function OverlayHost(): React.JSX.Element {
         <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <Pressable
             testID="overlay-sheet-barrier"
-            accessibilityLabel="Dismiss"
+            // a control only where a tap outside closes the sheet
+            accessible={entry.dismissible}
+            focusable={entry.dismissible}
+            accessibilityRole={entry.dismissible ? 'button' : undefined}
+            accessibilityLabel={entry.dismissible ? 'Dismiss' : undefined}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => {
               if (topModal?.id === entry.id) overlay.dismissTop();
@@ -44,7 +48,11 @@ export function OverlayHost(): React.JSX.Element {
         <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <Pressable
             testID="overlay-barrier"
-            accessibilityLabel="Dismiss"
+            // a control only where a tap outside closes the dialog
+            accessible={entry.dismissible}
+            focusable={entry.dismissible}
+            accessibilityRole={entry.dismissible ? 'button' : undefined}
+            accessibilityLabel={entry.dismissible ? 'Dismiss' : undefined}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => {
               // only the top dialog takes a tap outside; snack bars and banners do not count

@@ -3,18 +3,19 @@ import { Platform } from 'react-native';
 /** The device's identifier and the app's version. */
 export interface DeviceInfo {
   deviceId(): Promise<string>;
-  appVersion(): string;
+  /** The installed version ("1.0.42"), or null when the platform cannot tell. */
+  appVersion(): string | null;
 }
 
 export class DeviceInfoSimulator implements DeviceInfo {
   id = 'web-simulated-device';
-  version = '1.0.42';
+  version: string | null = '1.0.42';
   fail = false;
   async deviceId(): Promise<string> {
     if (this.fail) throw new Error('No device information');
     return this.id;
   }
-  appVersion(): string {
+  appVersion(): string | null {
     return this.version;
   }
 }
@@ -28,7 +29,7 @@ function platformDeviceInfo(): DeviceInfo {
       return (await Application.getIosIdForVendorAsync()) ?? '';
     },
     appVersion() {
-      return Application.nativeApplicationVersion ?? '0.0.0';
+      return Application.nativeApplicationVersion;
     },
   };
 }

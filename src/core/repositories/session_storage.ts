@@ -1,10 +1,28 @@
-import { AppHttpException } from '../base_service/exceptions';
-import { DecodingError, JsonReader } from '../json/read';
-import { UserModel } from '../models/user_model';
-import type { TokenResponseModel } from '../models/token_response_model';
-import type { PreferenceStore } from '../shared_pref/preference_store';
-import { PrefKeys } from '../shared_pref/pref_keys';
+import { left, right, type Either } from '@/core/either';
+import { NoReplyFailure, ServerFailure } from '@/core/failures';
+import { AppHttpException } from '@/core/base_service/exceptions';
+import { DecodingError, JsonReader } from '@/core/json/read';
+import { UserModel } from '@/core/models/user_model';
+import type { TokenResponseModel } from '@/core/models/token_response_model';
+import type { PreferenceStore } from '@/core/shared_pref/preference_store';
+import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import type { UserClient } from './user_client';
+
+/** The device refused to keep what the app wrote (storage full, the key store locked). */
+export class DeviceStorageError extends Error {
+  constructor(readonly key: string) {
+    super(`The device did not store ${key}`);
+    this.name = 'DeviceStorageError';
+  }
+}
+
+async function write(preferences: PreferenceStore, key: string, value: string): Promise<void> {
+  try {
+    await preferences.setString(key, value);
+  } catch {
+    throw new DeviceStorageError(key);
+  }
+}
 
 /**
  * Stores a new session: "TOKEN" first, then the account read with the new token under "USER".
@@ -16,20 +34,55 @@ export async function storeSession(
   token: TokenResponseModel | null,
 ): Promise<void> {
   if (!token) throw new DecodingError('The reply carries no session');
-  await preferences.setString(PrefKeys.token, JSON.stringify(token.toJson()));
+  await write(preferences, PrefKeys.token, JSON.stringify(token.toJson()));
   const account = await userClient.getUserAccountData();
   const data = JsonReader.of(account, 'Account reply').raw('data');
   UserModel.fromJson(data); // only a readable account is stored
-  await preferences.setString(PrefKeys.user, JSON.stringify(data));
+  await write(preferences, PrefKeys.user, JSON.stringify(data));
 }
 
-/** Removes a half-stored session after a failed storing step. */
+/**
+ * Removes a half-stored session after a failed storing step. Reads see it gone at once; a device that
+ * also refuses the removal is only logged.
+ */
 export async function removeHalfSession(preferences: PreferenceStore): Promise<void> {
-  await Promise.all([preferences.remove(PrefKeys.token), preferences.remove(PrefKeys.user)]);
+  await Promise.all([preferences.remove(PrefKeys.token), preferences.remove(PrefKeys.user)]).catch(() =>
+    console.log('The half-stored session could not be removed from the device'),
+  );
 }
+
+export const deviceStorageText = 'The device could not store your session, please try again.';
+export const unreadableReplyText = 'The server sent a reply the app could not read';
 
 /** A text a patient may see for a failure while storing; internals stay out of it. */
 export function describeStoringError(error: unknown): string {
   if (error instanceof AppHttpException) return error.message;
-  return 'The server sent a reply the app could not read';
+  if (error instanceof DeviceStorageError) return deviceStorageText;
+  return unreadableReplyText;
+}
+
+/** The failure of a storing step: a call that got no reply says so as such. */
+export function storingFailure(error: unknown): ServerFailure {
+  if (error instanceof AppHttpException && !error.response)
+    return new NoReplyFailure({ message: error.message });
+  return new ServerFailure({ message: describeStoringError(error) });
+}
+
+/**
+ * Stores the session a sign-in reply carries and gives the reply; when a step fails, `undo` runs
+ * (no half session stays behind) and the failure says what went wrong.
+ */
+export async function signedInWith<T extends { tokenResponseModel: TokenResponseModel | null }>(
+  reply: T,
+  preferences: PreferenceStore,
+  userClient: UserClient,
+  undo: () => Promise<unknown>,
+): Promise<Either<ServerFailure, T>> {
+  try {
+    await storeSession(preferences, userClient, reply.tokenResponseModel);
+    return right(reply);
+  } catch (error) {
+    await undo().catch(() => console.log('The stored session could not be undone on the device'));
+    return left(storingFailure(error));
+  }
 }

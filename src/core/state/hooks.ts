@@ -26,3 +26,21 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   // before the screen's own effects run, so a state they cause is never missed
   useLayoutEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit]);
 }
+
+/**
+ * The latest state of the holder that passes `when` (the holder's state at first, whatever it is):
+ * a view that draws one family of states and ignores the others.
+ */
+export function useCubitStateWhen<S, T extends S>(cubit: Cubit<S>, when: (state: S) => state is T): T | S {
+  const [shown, setShown] = useState<{ state: S }>(() => ({ state: cubit.state }));
+  const latest = useRef(when);
+  latest.current = when;
+  useLayoutEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (latest.current(state)) setShown({ state });
+      }),
+    [cubit],
+  );
+  return shown.state;
+}

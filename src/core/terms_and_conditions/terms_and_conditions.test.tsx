@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { DEMO_SETTINGS } from '../../../demo-backend/src/areas/misc';
-import { openPlainPage } from '../testing/open_page';
-import { PlainPages } from '../../features/telemedicine/core/routes/app_routes';
-import { server, testOrigin, withDemoServer } from '../../test/app_harness';
+import { openPage } from '@/test/open_page';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { TermsAndConditionsModel } from './terms_and_conditions_model';
 
 withDemoServer();
@@ -31,21 +31,21 @@ describe('the terms page', () => {
     ['"en" stored', { LOCALE: 'en' }, DEMO_SETTINGS.termsConditionsEn, 'Terms & Privacy Policy'],
     ['"ar" stored', { LOCALE: 'ar' }, DEMO_SETTINGS.termsConditions, 'الشروط والخصوصية'],
   ])('with %s shows the terms of that language', async (_case, stored, terms, title) => {
-    await openPlainPage(page, stored);
+    await openPage(page, { stored });
     expect(await termsShown()).toBe(terms);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('shows an empty page, not the no-data text, for a reply without data', async () => {
     reply(envelope(undefined));
-    await openPlainPage(page);
+    await openPage(page);
     expect(await termsShown()).toBe('');
     expect(screen.queryByText('There is no data')).toBeNull();
   });
 
   it('counts an error envelope that still reads as a success', async () => {
     reply({ ...envelope(undefined), succeeded: false, responseCode: 500, message: 'Down for maintenance' });
-    await openPlainPage(page);
+    await openPage(page);
     expect(await termsShown()).toBe('');
   });
 
@@ -54,7 +54,7 @@ describe('the terms page', () => {
     ['ar', ''],
   ])('with the Arabic terms missing, in %s shows "%s"', async (locale, expected) => {
     reply(envelope({ ...DEMO_SETTINGS, termsConditions: null, termsConditionsEn: 'Only English terms' }));
-    await openPlainPage(page, { LOCALE: locale });
+    await openPage(page, { stored: { LOCALE: locale } });
     expect(await termsShown()).toBe(expected);
   });
 
@@ -65,14 +65,14 @@ describe('the terms page', () => {
     ['a body that is not an envelope', () => HttpResponse.json([1, 2, 3])],
   ])('shows "There is no data" after %s', async (_case, answer) => {
     server.use(http.get(settingsUrl, answer));
-    await openPlainPage(page);
+    await openPage(page);
     expect(await screen.findByText('There is no data')).toBeTruthy();
     expect(screen.queryByTestId('terms-text')).toBeNull();
   });
 
   it('shows the Arabic no-data text in Arabic', async () => {
     server.use(http.get(settingsUrl, () => HttpResponse.error()));
-    await openPlainPage(page, { LOCALE: 'ar' });
+    await openPage(page, { stored: { LOCALE: 'ar' } });
     expect(await screen.findByText('لا يوجد بيانات')).toBeTruthy();
   });
 
@@ -85,7 +85,7 @@ describe('the terms page', () => {
         return HttpResponse.json(envelope({ ...DEMO_SETTINGS }));
       }),
     );
-    await openPlainPage(page);
+    await openPage(page);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     release();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());

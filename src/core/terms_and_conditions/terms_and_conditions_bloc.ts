@@ -1,16 +1,26 @@
-import { Cubit } from '../state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { TermsAndConditionsImpl } from './terms_and_conditions_impl';
 import type { TermsAndConditionsModel } from './terms_and_conditions_model';
 
-export abstract class TermsAndConditionsState {}
-export class InitialTermsAndConditionsState extends TermsAndConditionsState {}
-export class LoadingTermsAndConditionsState extends TermsAndConditionsState {}
-export class SuccessTermsAndConditionsState extends TermsAndConditionsState {
-  constructor(readonly model: TermsAndConditionsModel) {
-    super();
-  }
+export class InitialTermsAndConditionsState {
+  readonly kind = 'initial';
 }
-export class ErrorTermsAndConditionsState extends TermsAndConditionsState {}
+export class LoadingTermsAndConditionsState {
+  readonly kind = 'loading';
+}
+export class SuccessTermsAndConditionsState {
+  readonly kind = 'success';
+  constructor(readonly model: TermsAndConditionsModel) {}
+}
+export class ErrorTermsAndConditionsState {
+  readonly kind = 'error';
+}
+
+export type TermsAndConditionsState =
+  | InitialTermsAndConditionsState
+  | LoadingTermsAndConditionsState
+  | SuccessTermsAndConditionsState
+  | ErrorTermsAndConditionsState;
 
 export class TermsAndConditionsBloc extends Cubit<TermsAndConditionsState> {
   constructor(private readonly repository: TermsAndConditionsImpl) {

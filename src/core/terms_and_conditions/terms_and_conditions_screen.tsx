@@ -1,27 +1,59 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app_colors';
-import { AppStyles } from '../app_styles';
-import { appTheme } from '../app_theme';
-import { tr } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_scope';
-import { getIt } from '@/core/di/get_it';
-import { PreferenceStoreKey } from '../registry_keys';
-import { PrefKeys } from '../shared_pref/pref_keys';
-import { useCubitState, useRegistryCubit } from '../state/hooks';
-import { AppText } from '../widgets/app_text';
-import { BackArrow } from '../widgets/back_arrow';
-import { MyCustomAppBar } from '../widgets/my_custom_app_bar';
-import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
-import {
-  LoadingTermsAndConditionsState,
-  SuccessTermsAndConditionsState,
-  TermsAndConditionsBloc,
-} from './terms_and_conditions_bloc';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
+import { AppStyles } from '@/core/app_styles';
+import { appTheme } from '@/core/app_theme';
+import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { SharedPref } from '@/core/shared_pref/shared_pref';
+import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
+import { AppText } from '@/core/widgets/app_text';
+import { BackArrow } from '@/core/widgets/back_arrow';
+import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
+import { TermsAndConditionsBloc, type TermsAndConditionsState } from './terms_and_conditions_bloc';
+
+function bodyOf(state: TermsAndConditionsState, l10n: AppLocalizations | null): React.ReactNode {
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator
+            color={appTheme.progressIndicatorColor}
+            size="large"
+            accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
+          />
+        </View>
+      );
+    case 'success':
+      return (
+        // focusable, so that the text can be scrolled from the keyboard too
+        <ScrollView style={styles.fill} contentContainerStyle={styles.terms} focusable>
+          <AppText style={[AppStyles.baloo2FontWith400WeightAnd20Size, styles.text]} testID="terms-text">
+            {state.model.termsFor(SharedPref.locale)}
+          </AppText>
+        </ScrollView>
+      );
+    case 'initial':
+    case 'error':
+      return <NoData l10n={l10n} />;
+  }
+}
+
+function NoData({ l10n }: { l10n: AppLocalizations | null }): React.JSX.Element {
+  return (
+    <View style={styles.center}>
+      <AppText style={[AppStyles.baloo2FontWith400WeightAnd18SizeAndBlack, styles.noData]}>
+        {tr(l10n, 'There is no data', 'لا يوجد بيانات')}
+      </AppText>
+    </View>
+  );
+}
 
 /** The terms and privacy policy from the back end's settings, in the stored language. */
 export function TermsAndConditionsScreen(): React.JSX.Element {
-  const l10n = useL10n();
+  const { l10n } = useTexts();
+  const router = useAppRouter();
   const bloc = useRegistryCubit(TermsAndConditionsBloc);
   const state = useCubitState(bloc);
 
@@ -29,43 +61,13 @@ export function TermsAndConditionsScreen(): React.JSX.Element {
     void bloc.getTermsAndConditions();
   }, [bloc]);
 
-  let body: React.ReactNode;
-  if (state instanceof LoadingTermsAndConditionsState) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          color={appTheme.progressIndicatorColor}
-          size="large"
-          accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
-        />
-      </View>
-    );
-  } else if (state instanceof SuccessTermsAndConditionsState) {
-    const locale = getIt.get(PreferenceStoreKey).getString(PrefKeys.locale);
-    body = (
-      <ScrollView style={styles.fill} contentContainerStyle={styles.terms}>
-        <AppText style={[AppStyles.baloo2FontWith400WeightAnd20Size, styles.text]} testID="terms-text">
-          {state.model.termsFor(locale)}
-        </AppText>
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <View style={styles.center}>
-        <AppText style={[AppStyles.baloo2FontWith400WeightAnd18SizeAndBlack, styles.noData]}>
-          {tr(l10n, 'There is no data', 'لا يوجد بيانات')}
-        </AppText>
-      </View>
-    );
-  }
-
   return (
     <View style={styles.page}>
       <MyCustomAppBar
         title={tr(l10n, 'Terms & Privacy Policy', 'الشروط والخصوصية')}
-        leading={<BackArrow onPress={() => getIt.get(AppRouter).back()} />}
+        leading={<BackArrow onPress={() => router.back()} />}
       />
-      {body}
+      {bodyOf(state, l10n)}
     </View>
   );
 }

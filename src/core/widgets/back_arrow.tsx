@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../app_colors';
-import { tr } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_scope';
+import { Svg, Path } from '@/core/widgets/app_svg';
+import { AppColors } from '@/core/app_colors';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
 import { useIsRtl } from './direction';
 
 /** The white back arrow of an app bar; points to the start edge in either direction. */
@@ -14,7 +14,7 @@ export function BackArrow({
   onPress: () => void;
   color?: string;
 }): React.JSX.Element {
-  const l10n = useL10n();
+  const { l10n } = useTexts();
   const rtl = useIsRtl();
   const label = tr(l10n, 'Back', 'رجوع');
   return (

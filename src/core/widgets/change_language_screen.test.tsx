@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { AppInitializer } from '../app_initialized';
-import { languageBloc } from '../language/language_bloc';
-import { openPlainPage } from '../testing/open_page';
-import { PlainPages } from '../../features/telemedicine/core/routes/app_routes';
-import { withDemoServer } from '../../test/app_harness';
+import { AppInitializer } from '@/core/app_initialized';
+import { languageBloc } from '@/core/language/language_bloc';
+import { openPage } from '@/test/open_page';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { withDemoServer } from '@/test/app_harness';
 
 withDemoServer();
 
@@ -12,7 +12,7 @@ const english = { name: 'English, اللغة  الإنجليزية' };
 const arabic = { name: 'Arabic, اللغة العربية' };
 
 const lists = () => ({
-  sort: AppInitializer.sortChoicesHistory.map((s) => s.text),
+  sort: AppInitializer.sortChoicesHistory.map((s) => s.name),
   options: [...AppInitializer.optionsList],
 });
 const englishLists = { sort: ['Most recent', 'Oldest'], options: ['Yes', 'No'] };
@@ -34,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the language page', () => {
   it('with nothing stored shows English selected, and tapping it does nothing', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     expect(screen.getByText('Language')).toBeTruthy();
     expect(screen.getByRole('radio', english)).toBeChecked();
     expect(screen.getByRole('radio', arabic)).not.toBeChecked();
@@ -46,7 +46,7 @@ describe('the language page', () => {
   });
 
   it('switches to Arabic at once, right to left, on the same page; the lists follow 5 s later', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     expect(rootDirection()).toBe('ltr');
     expect(lists()).toEqual(englishLists);
     const routeKey = app.router.navigationRef.getCurrentRoute()?.key;
@@ -73,7 +73,7 @@ describe('the language page', () => {
   });
 
   it('switched twice within 5 s leaves the lists in the last language', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('radio', arabic));
@@ -89,7 +89,7 @@ describe('the language page', () => {
   });
 
   it('with Arabic stored opens in Arabic with Arabic selected', async () => {
-    await openPlainPage(page, { LOCALE: 'ar' });
+    await openPage(page, { stored: { LOCALE: 'ar' } });
     expect(screen.getByText('اللغة')).toBeTruthy();
     expect(screen.getByRole('radio', arabic)).toBeChecked();
     expect(rootDirection()).toBe('rtl');
@@ -101,7 +101,7 @@ describe('the language page', () => {
   ] as const)(
     'moves the check mark %s at the tap, before the choice is stored',
     async (_case, stored, tapped, other) => {
-      const app = await openPlainPage(page, stored);
+      const app = await openPage(page, { stored });
       let storeWrite!: () => void;
       jest
         .spyOn(app.storage, 'setItem')
@@ -120,7 +120,7 @@ describe('the language page', () => {
   );
 
   it('still switches when the device refuses the write, and can switch back', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     const write = jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.useFakeTimers();
@@ -139,7 +139,7 @@ describe('the language page', () => {
   });
 
   it('closes with its back arrow', async () => {
-    const app = await openPlainPage(page);
+    const app = await openPage(page);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute']));
   });

@@ -1,19 +1,17 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { skip, type BehaviorSubject } from 'rxjs';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../app_colors';
-import { AppInitializer } from '../app_initialized';
-import { AppStyles } from '../app_styles';
-import { languageBloc } from '../language/language_bloc';
-import { tr } from '../l10n/app_localizations';
-import { currentLocalizations, useL10n } from '../l10n/localizations_scope';
-import { getIt } from '@/core/di/get_it';
-import { PreferenceStoreKey } from '../registry_keys';
-import { sp } from '../scale';
-import { PrefKeys } from '../shared_pref/pref_keys';
-import { useBehaviorSubject } from '../state/subject_hooks';
-import { AppRouter } from '../../features/telemedicine/core/routes/app_router';
+import { Svg, Path } from '@/core/widgets/app_svg';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
+import { AppInitializer } from '@/core/app_initialized';
+import { AppStyles } from '@/core/app_styles';
+import { languageBloc } from '@/core/language/language_bloc';
+import { tr } from '@/core/l10n/app_localizations';
+import { currentLocalizations, useTexts } from '@/core/l10n/localizations_scope';
+import { sp } from '@/core/scale';
+import { SharedPref } from '@/core/shared_pref/shared_pref';
+import { useBehaviorSubject } from '@/core/state/subject_hooks';
 import { AppText } from './app_text';
 import { BackArrow } from './back_arrow';
 import { MyCustomAppBar } from './my_custom_app_bar';
@@ -50,12 +48,13 @@ function useRedrawOnEveryValue<T>(subject: BehaviorSubject<T>): void {
 }
 
 function startRows(): LanguageModel[] {
-  return languageRows(getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) === 'ar');
+  return languageRows(SharedPref.locale === 'ar');
 }
 
 /** Switches the app between English and Arabic; the stored choice is applied at once. */
 export function ChangeLanguageScreen(): React.JSX.Element {
-  const l10n = useL10n();
+  const { l10n } = useTexts();
+  const router = useAppRouter();
   const [rows] = useState(startRows);
   const subject = useBehaviorSubject(() => rows[0]);
   useRedrawOnEveryValue(subject);
@@ -66,13 +65,13 @@ export function ChangeLanguageScreen(): React.JSX.Element {
     subject.next(row);
     const locale = row.id === 1 ? 'ar' : 'en';
     try {
-      await getIt.get(PreferenceStoreKey).setString(PrefKeys.locale, locale);
+      await SharedPref.setLocale(locale);
     } catch {
       // the check mark has moved already: apply the language for this run even if the device kept the old one
       console.log('The chosen language could not be stored on the device');
     }
     languageBloc().changeLanguage(locale);
-    // app-wide lists, so the refill outlives this page
+    // app-wide lists, so the refill outlives this page; no page renders it, hence the root's texts
     setTimeout(
       () => void AppInitializer.initializeAppWithContext(currentLocalizations()),
       choiceListsRefillDelayMs,
@@ -83,7 +82,7 @@ export function ChangeLanguageScreen(): React.JSX.Element {
     <View style={styles.page}>
       <MyCustomAppBar
         title={tr(l10n, 'Language', 'اللغة')}
-        leading={<BackArrow onPress={() => getIt.get(AppRouter).back()} />}
+        leading={<BackArrow onPress={() => router.back()} />}
       />
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (

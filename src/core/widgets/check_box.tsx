@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './app_svg';
 import { AppColors } from '../app_colors';
 import { appTheme } from '../app_theme';
 
@@ -19,7 +19,7 @@ export function CheckBox({ value, onChanged, label, testID }: CheckBoxProps): Re
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       hitSlop={10}
       style={styles.target}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from './app_svg';
 import { AppColors } from '../app_colors';
 import { AppStyles } from '../app_styles';
 import type { InputBorder } from '../app_theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { AppColors } from '../app_colors';
-import type { InputBorder } from '../app_theme';
+import { SvgXml } from '@/core/widgets/app_svg';
+import { AppColors } from '@/core/app_colors';
+import type { InputBorder } from '@/core/app_theme';
 import type { FormFieldHandle } from './app_form';
 import { OutlinedField, useFieldValidation, type Validator } from './outlined_field';
 import type { TextController } from './text_controller';
@@ -14,6 +14,8 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Runs on every change once the user has typed, and when the enclosing form validates. */
   onValidator?: Validator;
+  /** What the field keeps of a typed text (see `OutlinedField`). */
+  inputFilter?: (typed: string) => string;
   /** The icon before the text: an SVG text from `svg_assets`, tinted in the brand colour. */
   prefixIcon?: string;
   ref?: React.Ref<FormFieldHandle>;
@@ -30,6 +32,7 @@ export function CustomTextField({
   enabled = true,
   keyboardType = 'default',
   onValidator,
+  inputFilter,
   prefixIcon,
   ref,
   testID,
@@ -56,6 +59,7 @@ export function CustomTextField({
       }
       inputStyle={styles.afterIcon}
       errorText={error}
+      inputFilter={inputFilter}
       onChangeText={onEdited}
       testID={testID}
     />

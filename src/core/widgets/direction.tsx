@@ -1,13 +1,13 @@
 import React, { createContext, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useL10n } from '../l10n/localizations_scope';
+import { useTexts } from '@/core/l10n/localizations_scope';
 
 const ForcedDirection = createContext<'ltr' | 'rtl' | null>(null);
 
 /** Whether the views here are laid out right to left: Arabic, unless a `LeftToRight` block says otherwise. */
 export function useIsRtl(): boolean {
   const forced = useContext(ForcedDirection);
-  const arabic = useL10n()?.localeName === 'ar';
+  const arabic = useTexts().l10n?.localeName === 'ar';
   return forced ? forced === 'rtl' : arabic;
 }
 

@@ -10,12 +10,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppColors } from '../app_colors';
-import { appTheme, fieldBorder, type FieldBorders } from '../app_theme';
-import { sp } from '../scale';
+import { AppColors } from '@/core/app_colors';
+import { appTheme, fieldBorder, type FieldBorders } from '@/core/app_theme';
+import { sp } from '@/core/scale';
 import { AppText, balooStyle } from './app_text';
 import { webNoFocusRing } from './web_styles';
 import { useFormField, type FormFieldHandle } from './app_form';
+import { useIsRtl } from './direction';
 import { useControllerText, type TextController } from './text_controller';
 
 /** A field's rule: an error text, or none when the text is valid. */
@@ -81,6 +82,8 @@ export interface OutlinedFieldProps {
   prefix?: React.ReactNode;
   suffix?: React.ReactNode;
   errorText?: string | null;
+  /** What the field keeps of a typed or pasted text (digits of a number field, say); the rest is dropped. */
+  inputFilter?: (typed: string) => string;
   onChangeText?: (text: string) => void;
   onPress?: () => void;
   onSubmitEditing?: (text: string) => void;
@@ -110,6 +113,7 @@ export function OutlinedField({
   prefix,
   suffix,
   errorText,
+  inputFilter,
   onChangeText,
   onPress,
   onSubmitEditing,
@@ -122,6 +126,10 @@ export function OutlinedField({
   const hasError = errorText !== null && errorText !== undefined;
   const border = fieldBorder({ enabled, focused, hasError }, borders);
   const multiline = maxLines > 1;
+  // text and hint start at the page's start edge, beside the field's icon; left alone, the web's input takes
+  // its direction from what it holds, and an empty one puts its hint at the left in Arabic too
+  const rtl = useIsRtl();
+  const align = textAlign ?? (rtl ? 'right' : undefined);
 
   return (
     <View style={style}>
@@ -144,7 +152,7 @@ export function OutlinedField({
           value={text}
           editable={enabled}
           accessibilityLabel={hintText ?? undefined}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           placeholder={hintText ?? ''}
           placeholderTextColor={hintColor}
           keyboardType={keyboardType}
@@ -152,7 +160,7 @@ export function OutlinedField({
           maxLength={maxLength}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}
-          textAlign={textAlign}
+          textAlign={align}
           textAlignVertical={textAlignVertical}
           cursorColor={cursorColor}
           selectionColor={cursorColor}
@@ -161,7 +169,8 @@ export function OutlinedField({
           onPress={onPress}
           // react-native-web's input has no onPress
           {...(Platform.OS === 'web' && onPress ? ({ onClick: onPress } as object) : null)}
-          onChangeText={(next) => {
+          onChangeText={(typed) => {
+            const next = inputFilter ? inputFilter(typed) : typed;
             controller.text = next;
             onChangeText?.(next);
           }}
@@ -170,6 +179,8 @@ export function OutlinedField({
             styles.input,
             balooStyle([{ fontSize: sp(16), color: AppColors.black }, textStyle]),
             multiline && { minHeight: maxLines * sp(22) + 24 },
+            // react-native-web takes the alignment from the style only
+            align !== undefined && { textAlign: align },
             inputStyle,
           ]}
         />

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
 import type { Cubit } from '@/core/state/cubit';
 import { useCubitListener } from '@/core/state/hooks';
@@ -59,4 +60,13 @@ export function usePageLoadingDialog(): { show: () => void; hide: () => void } {
 export function useLoadingDialogFor<S>(cubit: Cubit<S>, isLoading: (state: S) => boolean): void {
   const loading = usePageLoadingDialog();
   useCubitListener(cubit, (state) => (isLoading(state) ? loading.show() : loading.hide()));
+}
+
+/**
+ * Whether the page that asks is the one on top of the stack, asked when needed (a delayed close
+ * must not close whatever page lies above it). Outside a navigator the page counts as on top.
+ */
+export function usePageIsOnTop(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }

@@ -1,12 +1,13 @@
 import { createRef } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { LocalizationsScope } from '../l10n/localizations_scope';
-import { OverlayHost } from '../overlay/overlay_host';
-import { overlay } from '../overlay/overlay_store';
+import { LocalizationsScope } from '@/core/l10n/localizations_scope';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlay } from '@/core/overlay/overlay_store';
 import { AppForm, FormKey, type FormFieldHandle } from './app_form';
+import { phoneCountryOf } from './phone_countries';
 import {
   PhoneIntlWidgetField,
-  phoneCountryOf,
+  saudiArabia,
   type PhoneCountry,
   type PhoneIntlWidgetFieldProps,
 } from './phone_intl_widget';
@@ -59,14 +60,26 @@ describe('the phone field', () => {
     ['ar', '123456789', 'no error'],
     ['ar', '0501234567', 'no error'],
     ['ar', '12345678901', errorText.ar],
-    // the length is the only rule: digits or not
-    ['en', 'abcdefghi', 'no error'],
   ] as const)('in %s, "%s" shows %s', async (locale, typed, expected) => {
     const { user, controller } = await setup({ locale });
     await user.type(screen.getByTestId('phone'), typed);
     expect(controller.text).toBe(typed);
     if (expected === 'no error') expect(screen.queryByRole('alert')).toBeNull();
     else expect(screen.getByRole('alert')).toHaveTextContent(expected);
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '٥٠١٢٣٤٥٦٧', '501234567'],
+    ['Persian digits', '۰۵۰۱۲۳۴۵۶۷', '0501234567'],
+    ['letters', 'abc501234567', '501234567'],
+    ['blanks and signs', '50 123-45+67', '501234567'],
+    ['emoji', '50123😀4567', '501234567'],
+    ['only letters', 'abcdefghi', ''],
+  ])('keeps the Western digits of %s, as typed', async (_what, typed, kept) => {
+    const { user, controller } = await setup();
+    await user.type(screen.getByTestId('phone'), typed);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByTestId('phone')).toHaveDisplayValue(kept);
   });
 
   it('shows nothing until the patient types or the form validates; then the form sees it fail', async () => {
@@ -161,5 +174,9 @@ describe('phoneCountryOf', () => {
     ['XX', 'SA', '966'],
   ])('%s gives %s with dial code %s', (code, expectedCode, dialCode) => {
     expect(phoneCountryOf(code)).toMatchObject({ code: expectedCode, dialCode });
+  });
+
+  it("gives the field's own Saudi Arabia, which the sign-in page draws before the table is fetched", () => {
+    expect(saudiArabia).toEqual(phoneCountryOf('SA'));
   });
 });

@@ -1,70 +1,52 @@
-import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { digitsOnly } from '@/core/extensions/digits';
+import { Svg, Path } from './app_svg';
 import { AppColors } from '../app_colors';
-import { baloo } from '../app_fonts';
 import type { InputBorder } from '../app_theme';
 import { useTexts } from '../l10n/localizations_scope';
 import { overlay } from '../overlay/overlay_store';
 import { sp } from '../scale';
 import type { FormFieldHandle } from './app_form';
 import { AppText } from './app_text';
-import { webNoFocusRing } from './web_styles';
 import { LeftToRight } from './direction';
-import { Countries } from './countries';
+import { CountryFlag } from './country_flag';
+import { CountryPickerFrame } from './country_picker_frame';
+import { lazyComponent } from './lazy_component';
 import { OutlinedField, useFieldValidation } from './outlined_field';
+import type { PhoneCountry } from './phone_countries';
 import { flagEmoji, isPhoneLengthValid } from './phone_number_rules';
 import type { TextController } from './text_controller';
 
+export type { PhoneCountry } from './phone_countries';
 export { seperatePhoneAndDialCode } from './phone_number_rules';
 
-/** A country of the picker, as the country-changed action receives it. */
-export interface PhoneCountry {
-  /** English name. */
-  name: string;
-  flag: string;
-  /** Two-letter code, e.g. "SA". */
-  code: string;
-  /** Digits only, without "+", e.g. "966". */
-  dialCode: string;
-}
+// The country table and its picker are fetched together when first needed (the web build keeps them in one
+// chunk): the sign-in page starts in Saudi Arabia and draws neither.
+type CountriesModule = typeof import('./country_picker');
+let countries: CountriesModule | null = null;
+const loadCountries = (): Promise<CountriesModule> =>
+  import('./country_picker').then((module) => (countries = module));
 
-// The table keeps a few dial codes that differ from the published ones, because number splitting depends
-// on them; the picker offers the published codes so that a picked country sends a reachable number.
-const publishedDialCodes: Readonly<Record<string, string>> = {
-  KY: '1345',
-  KZ: '7',
-  GY: '592',
-  PN: '64',
-  DO: '1',
-  PR: '1',
+const CountryPicker = lazyComponent(
+  () => import('./country_picker'),
+  'CountryPicker',
+  () => <CountryPickerFrame />,
+);
+
+/** Saudi Arabia as the picker has it, known without the table. */
+export const saudiArabia: PhoneCountry = {
+  name: 'Saudi Arabia',
+  flag: flagEmoji('SA'),
+  code: 'SA',
+  dialCode: '966',
 };
 
-/** The picker's countries, in table order. */
-export const phoneCountries: readonly PhoneCountry[] = Countries.allCountries.map((row) => ({
-  name: row.name,
-  flag: flagEmoji(row.code),
-  code: row.code,
-  dialCode: publishedDialCodes[row.code] ?? row.dial_code.replace(/\D/g, ''),
-}));
-
-const defaultCountryCode = 'SA';
-
-/** The picker's country of a two-letter code; an unknown code gives Saudi Arabia. */
-export function phoneCountryOf(code: string | null | undefined): PhoneCountry {
+/** The country of a two-letter code, or none while the table has not been fetched. */
+function knownCountry(code: string | null | undefined): PhoneCountry | null {
   const wanted = (code ?? '').trim().toUpperCase();
-  return (
-    phoneCountries.find((c) => c.code === wanted) ??
-    phoneCountries.find((c) => c.code === defaultCountryCode)!
-  );
+  if (wanted === '' || wanted === saudiArabia.code) return saudiArabia;
+  return countries ? countries.phoneCountryOf(wanted) : null;
 }
 
 export interface PhoneIntlWidgetFieldProps {
@@ -108,8 +90,23 @@ export function PhoneIntlWidgetField({
   testID,
 }: PhoneIntlWidgetFieldProps): React.JSX.Element {
   const { t } = useTexts();
-  const [country, setCountry] = useState(() => phoneCountryOf(initialCountryCode));
+  const [country, setCountry] = useState(() => knownCountry(initialCountryCode));
   const { error, onEdited } = useFieldValidation(controller, phoneRule, 'onUserInteraction', ref);
+
+  useEffect(() => {
+    if (country) return;
+    let live = true;
+    loadCountries().then(
+      (module) => live && setCountry((shown) => shown ?? module.phoneCountryOf(initialCountryCode)),
+      (error: unknown) =>
+        console.log(`Countries not loaded: ${error instanceof Error ? error.message : 'error'}`),
+    );
+    return () => {
+      live = false;
+    };
+    // the initial country only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const openPicker = (): void => {
     const id = overlay.show({
@@ -117,7 +114,7 @@ export function PhoneIntlWidgetField({
       dismissible: true,
       render: () => (
         <CountryPicker
-          onPick={(picked) => {
+          onPick={(picked: PhoneCountry) => {
             overlay.hide(id);
             setCountry(picked);
             onCountryChanged?.(picked);
@@ -139,7 +136,16 @@ export function PhoneIntlWidgetField({
         textAlign="left"
         cursorColor={AppColors.brand}
         inputStyle={styles.number}
-        prefix={<CountryButton country={country} enabled={enabled} onPress={openPicker} testID={testID} />}
+        inputFilter={digitsOnly}
+        prefix={
+          <CountryButton
+            country={country}
+            code={initialCountryCode}
+            enabled={enabled}
+            onPress={openPicker}
+            testID={testID}
+          />
+        }
         errorText={error === null ? null : t.invalid_phone_number}
         onChangeText={onEdited}
         testID={testID}
@@ -150,28 +156,38 @@ export function PhoneIntlWidgetField({
 
 function CountryButton({
   country,
+  code,
   enabled,
   onPress,
   testID,
 }: {
-  country: PhoneCountry;
+  /** None while the table is fetched for a country other than Saudi Arabia. */
+  country: PhoneCountry | null;
+  code?: string | null;
   enabled: boolean;
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const label = `${country.flag} +${country.dialCode}`;
+  // the name holds what the button shows: the flag, or on the web the two letters standing in for it
+  const label = country
+    ? `${Platform.OS === 'web' ? country.code : country.flag} +${country.dialCode}`
+    : (code ?? '').trim().toUpperCase();
   return (
     <Pressable
       testID={testID ? `${testID}-country` : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.country}
     >
-      <Flag country={country} />
-      <AppText style={[styles.dial, { fontSize: sp(16) }]}>{`+${country.dialCode}`}</AppText>
+      {country ? (
+        <>
+          <CountryFlag country={country} />
+          <AppText style={[styles.dial, { fontSize: sp(16) }]}>{`+${country.dialCode}`}</AppText>
+        </>
+      ) : null}
       {enabled ? (
         // #RRGGBBAA: 0x80D1D1D1, grey at half opacity
         <Svg width={18} height={18} viewBox="0 0 24 24">
@@ -179,72 +195,6 @@ function CountryButton({
         </Svg>
       ) : null}
     </Pressable>
-  );
-}
-
-// Browsers on desktop systems rarely have flag glyphs; there the two letters stand in for the flag.
-function Flag({ country }: { country: PhoneCountry }): React.JSX.Element {
-  if (Platform.OS === 'web') {
-    return (
-      <View style={styles.codeBadge}>
-        <AppText style={styles.codeText} weight={600}>
-          {country.code}
-        </AppText>
-      </View>
-    );
-  }
-  return <AppText style={{ fontSize: sp(20) }}>{country.flag}</AppText>;
-}
-
-/** The country list with its search box; names in English. */
-export function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => void }): React.JSX.Element {
-  const [query, setQuery] = useState('');
-  const window = useWindowDimensions();
-  const shown = useMemo(() => {
-    const q = query.trim().toLowerCase();
-    if (!q) return phoneCountries;
-    const digits = q.replace(/^\+/, '');
-    return phoneCountries.filter((c) => c.name.toLowerCase().includes(q) || c.dialCode.startsWith(digits));
-  }, [query]);
-
-  return (
-    <LeftToRight style={[styles.picker, { height: Math.min(560, window.height * 0.8) }]}>
-      <TextInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder="Search country"
-        placeholderTextColor={AppColors.neutralGrey}
-        accessibilityLabel="Search country"
-        autoCorrect={false}
-        style={[styles.search, baloo(400), { fontSize: sp(16) }]}
-        cursorColor={AppColors.brand}
-        selectionColor={AppColors.brand}
-      />
-      <FlatList
-        style={styles.list}
-        data={shown}
-        keyExtractor={(c) => c.code}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            onPress={() => onPick(item)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Flag country={item} />
-            <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
-              {item.name}
-            </AppText>
-            <AppText
-              style={[styles.rowDial, { fontSize: sp(15) }]}
-              weight={600}
-            >{`+${item.dialCode}`}</AppText>
-          </Pressable>
-        )}
-      />
-    </LeftToRight>
   );
 }
 
@@ -259,35 +209,4 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   dial: { color: AppColors.black },
-  codeBadge: {
-    width: 26,
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: '#E6F3F6',
-    paddingVertical: 1,
-  },
-  codeText: { fontSize: 12, color: AppColors.brand },
-  picker: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    paddingTop: 12,
-    overflow: 'hidden',
-  },
-  search: {
-    marginHorizontal: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: AppColors.neutralGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: AppColors.black,
-    ...webNoFocusRing,
-  },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  pressed: { backgroundColor: '#F0F7F9' },
-  name: { flex: 1, color: AppColors.black },
-  rowDial: { color: AppColors.brand },
 });

@@ -29,3 +29,17 @@ export function flagEmoji(code: string): string {
     ...[...letters].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 'A'.charCodeAt(0)),
   );
 }
+
+/**
+ * A stored number (digits with the dial code, no "+") as the phone field shows it: the country and
+ * the national part. A number whose dial code matches no country, or none at all, shows as stored,
+ * with Saudi Arabia as the country.
+ */
+export function storedPhoneParts(mobile: string | null | undefined): {
+  countryCode: string;
+  national: string;
+} {
+  const stored = mobile ?? '';
+  const [countryCode, national] = seperatePhoneAndDialCode(`+${stored}`);
+  return countryCode === undefined ? { countryCode: 'SA', national: stored } : { countryCode, national };
+}

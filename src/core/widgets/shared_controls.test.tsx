@@ -182,6 +182,10 @@ describe('vector pictures', () => {
     ['email', 'assets/icons/email.svg'],
     ['user', 'assets/images/user.svg'],
     ['nationalId', 'assets/icons/nationalId.svg'],
+    ['filter', 'assets/icons/filter.svg'],
+    ['sort', 'assets/icons/sort.svg'],
+    ['facebook', 'assets/icons/facebook.svg'],
+    ['notification', 'assets/icons/notification.svg'],
   ] as const)('%s is the text of %s', (name, path) => {
     expect(SvgAssets[name]).toBe(readFileSync(join(__dirname, '../../..', path), 'utf8'));
   });

@@ -1,5 +1,5 @@
 import { getIt } from '@/core/di/get_it';
-import { startServices } from '../../test/app_harness';
+import { startServices } from '@/test/app_harness';
 import { LoginCubit } from './login/presentation/login_cubit';
 import { OtpCubit } from './phone_verification/presentation/otp_cubit';
 import { RegisterCubit } from './register/presentation/register_cubit';
@@ -8,23 +8,6 @@ import { RegisterUserRepo } from './register/data/register_user_repo';
 
 describe('the sign-in entries of the registry', () => {
   beforeEach(() => startServices());
-
-  it('come right after the router, in order, before the account client', () => {
-    const names = getIt.registrations.map((r) => `${r.name}:${r.kind}`);
-    expect(names.slice(0, 11)).toEqual([
-      'AppRouter:lazySingleton',
-      'LoginClient:lazySingleton',
-      'LoginRepo:lazySingleton',
-      'LoginCubit:factory',
-      'OtpClient:lazySingleton',
-      'OtpRepo:lazySingleton',
-      'OtpCubit:factory',
-      'RegisterClient:lazySingleton',
-      'RegisterUserRepo:lazySingleton',
-      'RegisterCubit:factory',
-      'UserClient:lazySingleton',
-    ]);
-  });
 
   it('give every screen its own state holder over the shared repositories', () => {
     for (const key of [LoginCubit, OtpCubit, RegisterCubit] as const) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
-import { server, testOrigin, withDemoServer } from '../../test/app_harness';
+import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import {
   blankForBlank,
   expectAlert,
@@ -9,7 +9,7 @@ import {
   openRegistration,
   openSignIn,
   type UserEventInstance,
-} from './testing/sign_in_pages';
+} from '@/test/sign_in_pages';
 
 withDemoServer();
 

@@ -24,9 +24,16 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-/** Whether the installed version is below the minimum that the app still supports. */
-export function needsUpdate(installed: string, minimum: string = settings.minimumAppVersion): boolean {
-  return /\d/.test(installed) && compareVersions(installed, minimum) < 0;
+// dotted whole numbers, perhaps with a build suffix
+const readableVersion = /^\d+(\.\d+)*([+-].*)?$/;
+
+/**
+ * Whether the installed version is below the minimum that the app still supports. A version that cannot be
+ * read (none, or not dotted numbers) is never asked to update: nothing says it is old.
+ */
+export function needsUpdate(installed: string | null, minimum: string = settings.minimumAppVersion): boolean {
+  if (installed === null || !readableVersion.test(installed.trim())) return false;
+  return compareVersions(installed, minimum) < 0;
 }
 
 function UpdateCard({
@@ -75,7 +82,7 @@ export function StoreUpdatePrompt({
   children: React.ReactNode;
 }): React.JSX.Element {
   useEffect(() => {
-    let installed: string;
+    let installed: string | null;
     try {
       installed = deviceInfo().appVersion();
     } catch {

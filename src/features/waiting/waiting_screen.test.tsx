@@ -1,8 +1,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DEMO_WAITLIST_PATIENT } from '../../../demo-backend/src/backend';
-import { settings } from '../../core/config/settings';
-import { demo, storedSession, withDemoServer } from '../../test/app_harness';
-import { launchApp } from '../auth/testing/sign_in_pages';
+import { settings } from '@/core/config/settings';
+import { demo, storedSession, withDemoServer } from '@/test/app_harness';
+import { launchApp } from '@/test/sign_in_pages';
 import { compareVersions, needsUpdate } from './store_update_prompt';
 
 withDemoServer();
@@ -18,7 +18,7 @@ function waitlistSession(user: Record<string, unknown> = {}) {
   );
 }
 
-async function openWaitlist(stored: Record<string, string>, version = '1.0.42') {
+async function openWaitlist(stored: Record<string, string>, version: string | null = '1.0.42') {
   const app = await launchApp(stored, (a) => (a.device.version = version));
   await waitFor(() => expect(app.router.stack).toEqual(['WaitingRoute']));
   return app;
@@ -86,7 +86,7 @@ describe('the store-update prompt', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  it.each([['1.0.42'], ['1.1.0'], ['2.0']])('leaves version %s alone', async (version) => {
+  it.each([['1.0.42'], ['1.1.0'], ['2.0'], [null]])('leaves version %s alone', async (version) => {
     await openWaitlist(waitlistSession(), version);
     expect(screen.queryByText('Update App?')).toBeNull();
   });
@@ -102,6 +102,9 @@ describe('the store-update prompt', () => {
     ['1.10.0', false],
     ['', false],
     ['unknown', false],
+    [null, false],
+    ['1.x.2', false],
+    [' 1.0.41 ', true],
   ])('version %p needs an update: %p', (version, expected) => {
     expect(needsUpdate(version, '1.0.42')).toBe(expected);
   });

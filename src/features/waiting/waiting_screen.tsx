@@ -1,21 +1,17 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path, SvgXml } from 'react-native-svg';
-import { AppColors } from '../../core/app_colors';
-import { settings } from '../../core/config/settings';
-import { tr } from '../../core/l10n/app_localizations';
-import { useL10n } from '../../core/l10n/localizations_scope';
-import { getIt } from '@/core/di/get_it';
-import { shareSheet } from '../../core/ports/share_sheet';
-import { TokenRepository } from '../../core/repositories/token_repository';
-import { sp, w } from '../../core/scale';
-import { SharedPref } from '../../core/shared_pref/shared_pref';
-import { SvgAssets } from '../../core/svg_assets';
-import { AppText } from '../../core/widgets/app_text';
-import { useIsRtl } from '../../core/widgets/direction';
-import { AppRouter } from '../telemedicine/core/routes/app_router';
-import { LoginRoute } from '../telemedicine/core/routes/app_routes';
+import { Svg, Path, SvgXml } from '@/core/widgets/app_svg';
+import { AppColors } from '@/core/app_colors';
+import { useSignedInUser, useSignOut } from '@/core/app_hooks';
+import { settings } from '@/core/config/settings';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { shareSheet } from '@/core/ports/share_sheet';
+import { sp, w } from '@/core/scale';
+import { SvgAssets } from '@/core/svg_assets';
+import { AppText } from '@/core/widgets/app_text';
+import { useIsRtl } from '@/core/widgets/direction';
 import { StoreUpdatePrompt } from './store_update_prompt';
 
 const background = '#0888A3';
@@ -50,17 +46,13 @@ function Icon({
 
 /** The page of a patient on the waitlist: greeting, place in the queue, share and sign out. */
 export function WaitingScreen(): React.JSX.Element {
-  const l10n = useL10n();
+  const { l10n } = useTexts();
   const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
-  const user = getIt.get(TokenRepository).userModel;
+  const user = useSignedInUser();
+  const signOut = useSignOut();
   const signOutLabel = tr(l10n, 'Sign out', 'تسجيل الخروج');
   const shareLabel = tr(l10n, 'Share', 'مشاركة');
-
-  const signOut = async (): Promise<void> => {
-    await SharedPref.removeForLogOut();
-    getIt.get(AppRouter).pushAndClear(LoginRoute);
-  };
 
   const share = (): void => {
     shareSheet()
@@ -92,7 +84,8 @@ export function WaitingScreen(): React.JSX.Element {
                 style={[
                   styles.circle,
                   { width: w(300 * f), height: w(300 * f), borderRadius: w(150 * f) },
-                  { backgroundColor: `rgba(255,255,255,${0.05 + i * 0.03})` },
+                  // light enough for white text over them to keep a 3:1 contrast
+                  { backgroundColor: `rgba(255,255,255,${0.035 + i * 0.02})` },
                 ]}
               />
             ))}

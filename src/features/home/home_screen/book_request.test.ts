@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
-import { knownPatientSession, requestsTo } from '../testing/home_session';
+import { knownPatientSession, requestsTo } from '@/test/home_session';
 import { BookRequestModel } from './data/book_request_model';
 import { BookRequestBloc } from './persentation/bloc/book_request_bloc';
 import type { BookRequestState } from './persentation/bloc/book_request_state';
@@ -64,9 +64,9 @@ describe('BookRequestBloc.sendRequest', () => {
   });
 
   it.each([
-    // the demo made no request here: the newest of the list is the seeded 402
-    ['201', { responseCode: 201, data: null }, ['success', null, 402]],
-    ['200', { responseCode: 200, data: null }, ['success', null, 402]],
+    // the demo made no request here: the newest of the list is the seeded 1015
+    ['201', { responseCode: 201, data: null }, ['success', null, 1015]],
+    ['200', { responseCode: 200, data: null }, ['success', null, 1015]],
     ['204', { responseCode: 204, message: 'Nothing sent', data: null }, ['fail', 'Nothing sent', null]],
     [
       '400 with "No provider"',

@@ -1,7 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
-import { knownPatientSession, requestsTo } from '../testing/home_session';
+import { knownPatientSession, requestsTo } from '@/test/home_session';
 import { CategoryModel, CategoryResponse } from './data/models/categories_model';
 import { Service } from './data/models/services_model';
 import { HomeBloc } from './persentation/bloc/home_bloc';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { FlavorConfig } from '@/core/flavor';
 

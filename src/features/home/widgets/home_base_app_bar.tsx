@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
@@ -71,7 +71,9 @@ export function CustomHomeAppBar({
             >
               <View style={styles.greetingRow}>
                 <AppText style={AppStyles.baloo2FontWith700WeightAnd17Size} numberOfLines={1}>
-                  {greeting}
+                  {/* the trailing blank, unseen, keeps the greeting and the name apart in the text that
+                      screen-reader checks compare the button's name with */}
+                  {`${greeting} `}
                 </AppText>
                 <Image
                   source={require('../../../../assets/images/hand_icon.png')}

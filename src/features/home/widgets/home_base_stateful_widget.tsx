@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 import { AppColors } from '@/core/app_colors';
@@ -14,7 +14,10 @@ import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
 import { HomeScreen } from '../home_screen/persentation/screens/home_screen';
 import { HomeSearchScreen } from '../home_search_screen/persentation/screens/home_search_screen';
 import { isNewestShell, pushActionOf, shellOpened } from './home_push_actions';
-import { HistoryTabBody, MoreTabBody, NotificationsTabBody, TelemedicineTabBody } from './home_tab_bodies';
+import { HistoryScreen } from '@/features/home/history/history_screen';
+import { NotificationsScreen } from '@/features/home/notifications/notifications_screen';
+import { MoreScreen } from '@/features/home/more_screen/presentation/more_screen';
+import { TelemedicineTabBody } from './home_tab_bodies';
 import { HomeSvgs, inOneColour } from './home_svgs';
 import { HomeBaseStatefulScreenState, isSearchClicked } from './search_switch';
 
@@ -48,7 +51,7 @@ const tabs: readonly Tab[] = [
     label: (l10n) => tr(l10n, 'Notifications', 'الإشعارات'),
     icon: { png: require('../../../../assets/images/notification_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/notification_icon_active.png') },
-    body: NotificationsTabBody,
+    body: NotificationsScreen,
   },
   {
     label: (l10n) => tr(l10n, 'Telemedicine', 'الطب عن بعد'),
@@ -61,13 +64,13 @@ const tabs: readonly Tab[] = [
     label: (l10n) => tr(l10n, 'History', 'السجل'),
     icon: { png: require('../../../../assets/images/history_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/history_icon_active.png') },
-    body: HistoryTabBody,
+    body: HistoryScreen,
   },
   {
     label: (l10n) => tr(l10n, 'More', 'المزيد'),
     icon: { png: require('../../../../assets/images/menu_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/menu_icon_active.png') },
-    body: MoreTabBody,
+    body: MoreScreen,
   },
 ];
 

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withDemoServer } from '@/test/app_harness';
-import { startOnHome } from '../testing/home_session';
+import { startOnHome } from '@/test/home_session';
 import { requestIdOf } from './home_push_actions';
 import { isSearchClicked } from './search_switch';
 
@@ -49,7 +49,8 @@ describe('push messages on the home shell', () => {
       await act(async () => app.push.deliver({ data }, how));
       await waitFor(() => expect(app.router.stack).toEqual(stack));
       expect(selected()).toBe(tabIndex);
-      if (stack.length > 1) expect(await screen.findByText('OffersScreen 42')).toBeTruthy();
+      if (stack.length > 1)
+        expect(app.router.navigationRef.getCurrentRoute()?.params).toEqual({ requestId: 42 });
       app.unmount();
     }
   });
@@ -93,20 +94,24 @@ describe('push messages on the home shell', () => {
 });
 
 describe('tabs and the search switch', () => {
-  it('mounts only the current tab and shows the later features as their placeholders', async () => {
+  it('mounts only the current tab, each with its own screen', async () => {
     await startOnHome();
     const user = userEvent.setup();
     expect(selected()).toBe(0);
     expect(await screen.findByText('Home Nursing')).toBeTruthy();
-    for (const [name, placeholder] of [
-      ['Notifications', 'NotificationsScreen'],
-      ['Telemedicine', 'TelemedicineStatusScreen'],
-      ['History', 'HistoryScreen'],
-      ['More', 'MoreScreen'],
-    ]) {
+    for (const [name, shown] of [
+      [
+        'Notifications',
+        () => screen.findByText('Your request for a Knee rehabilitation session was received.'),
+      ],
+      ['Telemedicine', () => screen.findByText('TelemedicineStatusScreen')],
+      ['History', () => screen.findByTestId('history-screen')],
+      ['More', () => screen.findByText('Sign out')],
+    ] as const) {
       await user.press(tab(name));
-      expect(screen.getByText(placeholder)).toBeTruthy();
-      expect(screen.queryByText('Home Nursing')).toBeNull();
+      expect(await shown()).toBeTruthy();
+      // a category no other tab names: the home tab is gone
+      expect(screen.queryByText('Vaccination')).toBeNull();
     }
     // coming back makes the home tab anew, which loads the categories again
     await user.press(tab('Home'));

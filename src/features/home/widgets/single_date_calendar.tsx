@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/core/widgets/app_svg';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { AppColors } from '@/core/app_colors';
@@ -120,9 +120,9 @@ export function SingleDateCalendar({
                 key={j}
                 accessibilityRole="button"
                 accessibilityLabel={label}
+                // the device's readers announce the chosen day; on the web a button may not carry it
                 accessibilityState={{ disabled: !enabled, selected }}
                 aria-disabled={!enabled}
-                aria-selected={selected}
                 disabled={!enabled}
                 onPress={() => onChanged(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
                 style={styles.cell}

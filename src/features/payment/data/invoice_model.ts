@@ -2,77 +2,144 @@ import { JsonReader, type JsonMap } from '@/core/json/read';
 import { DoctorModel } from '@/features/telemedicine/features/telemedicine/data/models/doctor_model';
 import { PatientModel } from '@/features/telemedicine/features/telemedicine/data/models/patient_model';
 
-/** One invoice: of a confirmed offer, or of a telemedicine session. */
-export class InvoiceModel {
-  constructor(
-    readonly invoiceID: string | null = null,
-    readonly userID: number | null = null,
-    readonly providerID: number | null = null,
-    readonly requestID: number | null = null,
-    readonly paid: boolean | null = null,
-    readonly issuedAt: string | null = null,
-    readonly paidAt: string | null = null,
-    readonly amount: number | null = null,
-    readonly subtotal: number | null = null,
-    readonly vat: number | null = null,
-    readonly isTaxIncluded: boolean | null = null,
-    readonly currency: string | null = null,
-    readonly totalPaid: number | null = null,
-    readonly cardType: string | null = null,
-    readonly paymentMethodCardNumber: string | null = null,
-    readonly expm: number | null = null,
-    readonly expy: number | null = null,
-    readonly providerName: string | null = null,
-    readonly vatNumber: string | null = null,
-    readonly branchName: string | null = null,
-    readonly medicalServiceArName: string | null = null,
-    readonly medicalServiceEnName: string | null = null,
-    readonly patientID: string | null = null,
-    readonly patient: PatientModel | null = null,
-    readonly doctorDataID: string | null = null,
-    readonly doctorData: DoctorModel | null = null,
-    readonly telemedicineSessionID: string | null = null,
-    readonly isSettled: boolean | null = null,
-    readonly requiredCurrency: string | null = null,
-    readonly doctorSessionFees: number | null = null,
-    readonly applicationSessionCommission: number | null = null,
-  ) {}
+export interface InvoiceModelFields {
+  invoiceID?: string | null;
+  userID?: number | null;
+  providerID?: number | null;
+  requestID?: number | null;
+  paid?: boolean | null;
+  issuedAt?: string | null;
+  paidAt?: string | null;
+  amount?: number | null;
+  subtotal?: number | null;
+  vat?: number | null;
+  isTaxIncluded?: boolean | null;
+  currency?: string | null;
+  totalPaid?: number | null;
+  cardType?: string | null;
+  paymentMethodCardNumber?: string | null;
+  expm?: number | null;
+  expy?: number | null;
+  providerName?: string | null;
+  vatNumber?: string | null;
+  branchName?: string | null;
+  medicalServiceArName?: string | null;
+  medicalServiceEnName?: string | null;
+  patientID?: string | null;
+  patient?: PatientModel | null;
+  doctorDataID?: string | null;
+  doctorData?: DoctorModel | null;
+  telemedicineSessionID?: string | null;
+  isSettled?: boolean | null;
+  requiredCurrency?: string | null;
+  doctorSessionFees?: number | null;
+  applicationSessionCommission?: number | null;
+}
 
+/** One invoice: of a booked offer, or of a telemedicine session. */
+export class InvoiceModel {
+  readonly invoiceID: string | null;
+  readonly userID: number | null;
+  readonly providerID: number | null;
+  readonly requestID: number | null;
+  readonly paid: boolean | null;
+  readonly issuedAt: string | null;
+  readonly paidAt: string | null;
+  readonly amount: number | null;
+  readonly subtotal: number | null;
+  readonly vat: number | null;
+  readonly isTaxIncluded: boolean | null;
+  readonly currency: string | null;
+  readonly totalPaid: number | null;
+  readonly cardType: string | null;
+  readonly paymentMethodCardNumber: string | null;
+  readonly expm: number | null;
+  readonly expy: number | null;
+  readonly providerName: string | null;
+  readonly vatNumber: string | null;
+  readonly branchName: string | null;
+  readonly medicalServiceArName: string | null;
+  readonly medicalServiceEnName: string | null;
+  readonly patientID: string | null;
+  readonly patient: PatientModel | null;
+  readonly doctorDataID: string | null;
+  readonly doctorData: DoctorModel | null;
+  readonly telemedicineSessionID: string | null;
+  readonly isSettled: boolean | null;
+  readonly requiredCurrency: string | null;
+  readonly doctorSessionFees: number | null;
+  readonly applicationSessionCommission: number | null;
+
+  constructor(f: InvoiceModelFields = {}) {
+    this.invoiceID = f.invoiceID ?? null;
+    this.userID = f.userID ?? null;
+    this.providerID = f.providerID ?? null;
+    this.requestID = f.requestID ?? null;
+    this.paid = f.paid ?? null;
+    this.issuedAt = f.issuedAt ?? null;
+    this.paidAt = f.paidAt ?? null;
+    this.amount = f.amount ?? null;
+    this.subtotal = f.subtotal ?? null;
+    this.vat = f.vat ?? null;
+    this.isTaxIncluded = f.isTaxIncluded ?? null;
+    this.currency = f.currency ?? null;
+    this.totalPaid = f.totalPaid ?? null;
+    this.cardType = f.cardType ?? null;
+    this.paymentMethodCardNumber = f.paymentMethodCardNumber ?? null;
+    this.expm = f.expm ?? null;
+    this.expy = f.expy ?? null;
+    this.providerName = f.providerName ?? null;
+    this.vatNumber = f.vatNumber ?? null;
+    this.branchName = f.branchName ?? null;
+    this.medicalServiceArName = f.medicalServiceArName ?? null;
+    this.medicalServiceEnName = f.medicalServiceEnName ?? null;
+    this.patientID = f.patientID ?? null;
+    this.patient = f.patient ?? null;
+    this.doctorDataID = f.doctorDataID ?? null;
+    this.doctorData = f.doctorData ?? null;
+    this.telemedicineSessionID = f.telemedicineSessionID ?? null;
+    this.isSettled = f.isSettled ?? null;
+    this.requiredCurrency = f.requiredCurrency ?? null;
+    this.doctorSessionFees = f.doctorSessionFees ?? null;
+    this.applicationSessionCommission = f.applicationSessionCommission ?? null;
+  }
+
+  /** Numbers may come in any JSON form: whole fields are truncated, the others kept as they are. */
   static fromJson(json: unknown): InvoiceModel {
     const r = JsonReader.of(json, 'Invoice');
-    return new InvoiceModel(
-      r.str('invoiceID'),
-      r.intTrunc('userID'),
-      r.intTrunc('providerID'),
-      r.intTrunc('requestID'),
-      r.bool('paid'),
-      r.str('issuedAt'),
-      r.str('paidAt'),
-      r.num('amount'),
-      r.num('subtotal'),
-      r.num('vat'),
-      r.bool('isTaxIncluded'),
-      r.str('currency'),
-      r.num('totalPaid'),
-      r.str('cardType'),
-      r.str('paymentMethodCardNumber'),
-      r.intTrunc('expm'),
-      r.intTrunc('expy'),
-      r.str('providerName'),
-      r.str('vatNumber'),
-      r.str('branchName'),
-      r.str('medicalServiceArName'),
-      r.str('medicalServiceEnName'),
-      r.str('patientID'),
-      r.obj('patient', PatientModel.fromJson),
-      r.str('doctorDataID'),
-      r.obj('doctorData', DoctorModel.fromJson),
-      r.str('telemedicineSessionID'),
-      r.bool('isSettled'),
-      r.str('requiredCurrency'),
-      r.num('doctorSessionFees'),
-      r.num('applicationSessionCommission'),
-    );
+    return new InvoiceModel({
+      invoiceID: r.str('invoiceID'),
+      userID: r.intTrunc('userID'),
+      providerID: r.intTrunc('providerID'),
+      requestID: r.intTrunc('requestID'),
+      paid: r.bool('paid'),
+      issuedAt: r.str('issuedAt'),
+      paidAt: r.str('paidAt'),
+      amount: r.num('amount'),
+      subtotal: r.num('subtotal'),
+      vat: r.num('vat'),
+      isTaxIncluded: r.bool('isTaxIncluded'),
+      currency: r.str('currency'),
+      totalPaid: r.num('totalPaid'),
+      cardType: r.str('cardType'),
+      paymentMethodCardNumber: r.str('paymentMethodCardNumber'),
+      expm: r.intTrunc('expm'),
+      expy: r.intTrunc('expy'),
+      providerName: r.str('providerName'),
+      vatNumber: r.str('vatNumber'),
+      branchName: r.str('branchName'),
+      medicalServiceArName: r.str('medicalServiceArName'),
+      medicalServiceEnName: r.str('medicalServiceEnName'),
+      patientID: r.str('patientID'),
+      patient: r.obj('patient', PatientModel.fromJson),
+      doctorDataID: r.str('doctorDataID'),
+      doctorData: r.obj('doctorData', DoctorModel.fromJson),
+      telemedicineSessionID: r.str('telemedicineSessionID'),
+      isSettled: r.bool('isSettled'),
+      requiredCurrency: r.str('requiredCurrency'),
+      doctorSessionFees: r.num('doctorSessionFees'),
+      applicationSessionCommission: r.num('applicationSessionCommission'),
+    });
   }
 
   toJson(): JsonMap {

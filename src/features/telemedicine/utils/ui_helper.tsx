@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/core/widgets/app_svg';
 import { readableText } from '@/core/extensions/readable_text';
 import { overlay } from '@/core/overlay/overlay_store';
 import { AppText } from '@/core/widgets/app_text';

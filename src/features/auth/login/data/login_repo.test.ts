@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
 import { getIt } from '@/core/di/get_it';
-import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
+import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { LoginModel } from './login_model';
 import { LoginRepo } from './login_repo';
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
-import { demo, server, testOrigin, withDemoServer } from '../../../../test/app_harness';
-import { LoadingDialogs } from '../../../../core/dialogs/loading_dialogs';
-import { overlay } from '../../../../core/overlay/overlay_store';
-import { fcmInit } from '../../../../main_common';
-import { checkPhone, expectAlert, openSignIn } from '../../testing/sign_in_pages';
+import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
+import { overlay } from '@/core/overlay/overlay_store';
+import { fcmInit } from '@/main_common';
+import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
+import { holdCalls } from '@/test/held_calls';
+import { pressTwice } from '@/test/presses';
+import { checkPhone, expectAlert, openSignIn } from '@/test/sign_in_pages';
 
 withDemoServer();
 
@@ -33,6 +35,17 @@ describe('the phone check', () => {
     await codePageOpens(app);
     expect(sentNumbers()).toEqual([sent]);
     expect(screen.getByText('Phone Verification')).toBeTruthy();
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '٥٠١٢٣٤٥٦٧', '966501234567'],
+    ['Persian digits', '۰۵۰۱۲۳۴۵۶۷', '9660501234567'],
+    ['digits mixed with letters, blanks, signs and emoji', '50 1-2a3b4😀567', '966501234567'],
+  ])('reads %s as the Western digits they are', async (_what, typed, sent) => {
+    const app = await openSignIn();
+    await checkPhone(app.user, typed);
+    await codePageOpens(app);
+    expect(sentNumbers()).toEqual([sent]);
   });
 
   it('prefixes the dial code of a country picked in the picker', async () => {
@@ -101,11 +114,10 @@ describe('the phone check', () => {
   it('sends one check for a double tap', async () => {
     const app = await openSignIn();
     await app.user.type(screen.getByLabelText('Phone number'), '501234567');
-    const button = screen.getByRole('button', { name: 'Sign in ' });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    const held = holdCalls(checkPhonePath);
+    await pressTwice(screen.getByRole('button', { name: 'Sign in ' }));
+    expect(held.count).toBe(1);
+    held.releaseAll();
     await codePageOpens(app);
     await app.user.press(screen.getByRole('button', { name: 'Back' }));
     expect(sentNumbers()).toEqual(['966501234567']);
@@ -152,11 +164,14 @@ describe('remember me', () => {
 
   it('leaves them as they were after a failed check', async () => {
     const stored = { REMEMBER_ME: 'false', COUNTRY_CODE: '20', MOBILE: '1012345678' };
+    server.use(
+      http.post(`${testOrigin}/apis/v1${checkPhonePath}`, () =>
+        HttpResponse.json({ responseCode: 400, message: 'Blocked number', data: null }),
+      ),
+    );
     const app = await openSignIn(stored);
-    await checkPhone(app.user, '50123456x');
-    await expectAlert('Error', 'Invalid phone number');
-    // the check was sent and refused by the back end
-    expect(sentNumbers()).toEqual(['96650123456x']);
+    await checkPhone(app.user, '501234567');
+    await expectAlert('Error', 'Blocked number');
     expect(app.preferences.getString('COUNTRY_CODE')).toBe('20');
     expect(app.preferences.getString('MOBILE')).toBe('1012345678');
   });

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
 import { getIt } from '@/core/di/get_it';
-import { TokenRepository } from '../../../../core/repositories/token_repository';
-import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
-import { LoginRepo } from '../../login/data/login_repo';
-import type { LoginModel } from '../../login/data/login_model';
-import { recordTimeline } from '../../testing/sign_in_timeline';
+import { TokenRepository } from '@/core/repositories/token_repository';
+import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
+import { LoginRepo } from '@/features/auth/login/data/login_repo';
+import type { LoginModel } from '@/features/auth/login/data/login_model';
+import { recordTimeline } from '@/test/sign_in_timeline';
 import { OtpRepo } from './otp_repo';
 import { VerifyOtpRequestModel } from './verify_otp_models';
 
@@ -107,7 +107,6 @@ describe('OtpRepo.verifyOtp', () => {
       'a session of the wrong shape',
       () => HttpResponse.json({ responseCode: 200, data: { tokenResponseModel: 'abc' } }),
     ],
-    ['a dropped connection', () => HttpResponse.error()],
   ])('gives a failure without a message for %s', async (_what, reply) => {
     const app = await startServices();
     const request = await codeRequest(DEMO_KNOWN_PATIENT.mobile);
@@ -116,4 +115,40 @@ describe('OtpRepo.verifyOtp', () => {
     expect(result).toEqual({ isLeft: true, value: { message: null } });
     expect(app.storage.data.size).toBe(0);
   });
+
+  it('gives the fixed text of a call that got no reply', async () => {
+    const app = await startServices();
+    const request = await codeRequest(DEMO_KNOWN_PATIENT.mobile);
+    server.use(http.post(`${api}/Auth/VerifyOTPAndSingIn`, () => HttpResponse.error()));
+    const result = await getIt.get(OtpRepo).verifyOtp(request);
+    expect(result).toEqual({
+      isLeft: true,
+      value: { message: 'Unknown error occurred, please try again later.' },
+    });
+    expect(app.storage.data.size).toBe(0);
+  });
+
+  it.each([
+    ['"TOKEN"', 'TOKEN'],
+    ['"USER"', 'USER'],
+  ])(
+    'says the device could not store the session when it refuses %s, and keeps no half session',
+    async (_what, key) => {
+      const app = await startServices();
+      const request = await codeRequest(DEMO_KNOWN_PATIENT.mobile);
+      const setItem = app.storage.setItem.bind(app.storage);
+      app.storage.setItem = (k, v) =>
+        k === key ? Promise.reject(new Error('QuotaExceededError')) : setItem(k, v);
+
+      const result = await getIt.get(OtpRepo).verifyOtp(request);
+
+      expect(result).toEqual({
+        isLeft: true,
+        value: { message: 'The device could not store your session, please try again.' },
+      });
+      expect(app.preferences.containsKey('TOKEN')).toBe(false);
+      expect(app.preferences.containsKey('USER')).toBe(false);
+      expect(app.storage.data.has('TOKEN')).toBe(false);
+    },
+  );
 });

@@ -1,18 +1,13 @@
-import { isAxiosError } from 'axios';
+import { envelopeResult } from '@/core/base_service/envelope_result';
 import type { Token } from '@/core/di/locator';
-import { TokenRefresherKey } from '@/core/repositories/token_refresher';
-import { left, right, type Either } from '../../../../core/either';
-import { ServerFailure } from '../../../../core/failures';
-import { DecodingError } from '../../../../core/json/read';
-import {
-  describeStoringError,
-  removeHalfSession,
-  storeSession,
-} from '../../../../core/repositories/session_storage';
-import type { UserClient } from '../../../../core/repositories/user_client';
-import type { PreferenceStore } from '../../../../core/shared_pref/preference_store';
-import type { OtpClient } from './otp_client';
+import type { Either } from '@/core/either';
+import type { ServerFailure } from '@/core/failures';
 import type { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
+import { removeHalfSession, signedInWith } from '@/core/repositories/session_storage';
+import { TokenRefresherKey } from '@/core/repositories/token_refresher';
+import type { UserClient } from '@/core/repositories/user_client';
+import type { PreferenceStore } from '@/core/shared_pref/preference_store';
+import type { OtpClient } from './otp_client';
 import type { VerifyOtpRequestModel, VerifyOtpResponseModel } from './verify_otp_models';
 
 export interface OtpRepo {
@@ -30,47 +25,29 @@ export class OtpRepoImpl implements OtpRepo {
   ) {}
 
   async verifyOtp(request: VerifyOtpRequestModel): Promise<Either<ServerFailure, VerifyOtpResponseModel>> {
-    try {
-      const reply = await this.otpClient.verifyOtp(request);
-      if (reply.responseCode !== 200 || !reply.data)
-        return left(new ServerFailure({ message: reply.message }));
-      const data = reply.data;
-      if (!data.registrationStamp) {
-        try {
-          await storeSession(this.preferences, this.userClient, data.tokenResponseModel);
-        } catch (error) {
-          // no half session: a token without its user would sign the patient in on the next start
-          await removeHalfSession(this.preferences);
-          return left(new ServerFailure({ message: describeStoringError(error) }));
-        }
-      }
-      return right(data);
-    } catch {
-      // transport failures and replies that are not an envelope alike
-      return left(new ServerFailure());
-    }
+    const verified = await envelopeResult(() => this.otpClient.verifyOtp(request), {
+      accepts: [200],
+      needsData: true,
+    });
+    // a new patient (a stamp) goes on to register; a known one is signed in here
+    if (verified.isLeft || verified.value.registrationStamp) return verified;
+    // no half session: the next start would send a patient without a stored user to sign-in anyway, but a
+    // left-over token would still ride on, and be refreshed for, every call until then
+    return signedInWith(verified.value, this.preferences, this.userClient, () =>
+      removeHalfSession(this.preferences),
+    );
   }
 
   async refreshToken(
     request: RefreshTokenRequestModel,
   ): Promise<Either<ServerFailure, VerifyOtpResponseModel>> {
-    let reply;
-    try {
-      reply = await this.otpClient.refreshToken(request);
-    } catch (error) {
-      // a reply that cannot be read is a failed refresh like an HTTP error, not the end of the session
-      if (isAxiosError(error) || error instanceof DecodingError) return left(new ServerFailure());
-      throw error;
-    }
-    if (reply.responseCode !== 200 || !reply.data) return left(new ServerFailure({ message: reply.message }));
-    if (reply.data.registrationStamp === '') {
-      try {
-        await storeSession(this.preferences, this.userClient, reply.data.tokenResponseModel);
-      } catch (error) {
-        await this.preferences.clear();
-        return left(new ServerFailure({ message: describeStoringError(error) }));
-      }
-    }
-    return right(reply.data);
+    // a reply that cannot be read is a failed refresh like an HTTP error, not the end of the session
+    const refreshed = await envelopeResult(() => this.otpClient.refreshToken(request), {
+      accepts: [200],
+      needsData: true,
+    });
+    // only an empty stamp carries a session to store
+    if (refreshed.isLeft || refreshed.value.registrationStamp !== '') return refreshed;
+    return signedInWith(refreshed.value, this.preferences, this.userClient, () => this.preferences.clear());
   }
 }

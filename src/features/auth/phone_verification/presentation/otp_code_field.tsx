@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import { baloo } from '../../../../core/app_fonts';
-import { sp, w } from '../../../../core/scale';
+import { AppColors } from '@/core/app_colors';
+import { baloo } from '@/core/app_fonts';
+import { digitsOnly } from '@/core/extensions/digits';
+import { sp, w } from '@/core/scale';
 
 export const otpLength = 5;
 const fadeMs = 300;
@@ -15,9 +16,9 @@ export interface OtpCodeFieldProps {
   testID?: string;
 }
 
-/** Keeps the digits 0 to 9 of a typed or pasted text, at most five of them. */
+/** Keeps the digits of a typed or pasted text (from any keyboard, as Western digits), at most five of them. */
 export function otpDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, otpLength);
+  return digitsOnly(text).slice(0, otpLength);
 }
 
 function Digit({ digit }: { digit: string | undefined }): React.JSX.Element {
@@ -60,7 +61,8 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+    // the hidden input is what screen readers and the keyboard's tab reach; the boxes only draw
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false} focusable={false}>
       {Array.from({ length: otpLength }, (_, i) => (
         <View
           key={i}
@@ -86,7 +88,7 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         autoCorrect={false}
         caretHidden
         accessibilityLabel={label}

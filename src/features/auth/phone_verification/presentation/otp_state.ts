@@ -1,32 +1,44 @@
-import type { LoginModel } from '../../login/data/login_model';
+import type { LoginModel } from '@/features/auth/login/data/login_model';
 
-export abstract class OtpState {}
-
-export class OtpStateInitial extends OtpState {}
-
-export class OtpStateLoading extends OtpState {}
-
-export class OtpStateSuccess extends OtpState {
-  constructor(readonly registrationStamp: string | null) {
-    super();
-  }
+export class OtpStateInitial {
+  readonly kind = 'initial';
 }
 
-export class OtpStateError extends OtpState {
-  constructor(readonly message: string | null = null) {
-    super();
-  }
+export class OtpStateLoading {
+  readonly kind = 'loading';
 }
 
-export class ResendOtpLoading extends OtpState {}
+export class OtpStateSuccess {
+  readonly kind = 'success';
+  constructor(readonly registrationStamp: string | null) {}
+}
 
-export class ResendOtpSuccess extends OtpState {
+export class OtpStateError {
+  readonly kind = 'error';
+  constructor(readonly message: string | null = null) {}
+}
+
+export class ResendOtpLoading {
+  readonly kind = 'resendLoading';
+}
+
+export class ResendOtpSuccess {
+  readonly kind = 'resendSuccess';
   constructor(
     readonly loginModel: LoginModel,
     readonly phone: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class ResendOtpError extends OtpState {}
+export class ResendOtpError {
+  readonly kind = 'resendError';
+}
+
+export type OtpState =
+  | OtpStateInitial
+  | OtpStateLoading
+  | OtpStateSuccess
+  | OtpStateError
+  | ResendOtpLoading
+  | ResendOtpSuccess
+  | ResendOtpError;

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../../demo-backend/src/backend';
-import { MyApp } from '../../../../main_common';
-import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
-import { PlainPages } from '../../../telemedicine/core/routes/app_routes';
-import { recordTimeline } from '../../testing/sign_in_timeline';
-import { blankForBlank, enterCode, expectAlert, openCodePage } from '../../testing/sign_in_pages';
+import { MyApp } from '@/main_common';
+import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { holdCalls } from '@/test/held_calls';
+import { pressTwice } from '@/test/presses';
+import { recordTimeline } from '@/test/sign_in_timeline';
+import { blankForBlank, enterCode, expectAlert, openCodePage } from '@/test/sign_in_pages';
 
 withDemoServer();
 
@@ -31,6 +33,16 @@ describe('the code field', () => {
     for (const [i, digit] of ['1', '2', '3', '4', '5'].entries()) {
       expect(screen.getByTestId(`otp-code-box-${i}`)).toHaveTextContent(digit);
     }
+  });
+
+  it.each([
+    ['Arabic-Indic', '١٢٣٤٥'],
+    ['Persian', '۱۲۳۴۵'],
+  ])('reads %s digits as Western digits', async (_what, typed) => {
+    const user = userEvent.setup();
+    await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
+    await user.type(codeField(), typed);
+    expect(codeField()).toHaveDisplayValue('12345');
   });
 
   it('keeps the five digits of a pasted "12 345"', async () => {
@@ -93,18 +105,30 @@ describe('verifying the code', () => {
   });
 
   it.each([
-    ['an unreachable server', () => HttpResponse.error()],
+    ['no reply', () => HttpResponse.error(), 'Unknown error occurred, please try again later.'],
     [
       'a reply that does not decode',
       () => HttpResponse.json({ responseCode: 200, data: { registrationStamp: 7 } }),
+      null,
     ],
-  ])('shows the error alert without text for %s', async (_what, reply) => {
+  ])('for %s shows the error alert with %p', async (_what, reply, text) => {
     const user = userEvent.setup();
     const app = await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
     server.use(http.post(`${api}${verifyPath}`, reply));
     await enterCode(user, '12345');
-    await expectAlert('Error', null);
+    await expectAlert('Error', text);
+    if (text === null) expect(screen.queryByText(/please try again/)).toBeNull();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(app.router.stack).toEqual(['LoginRoute', 'PhoneVerificationScreen']);
+  });
+
+  it('says the device could not store the session when it refuses, and stays', async () => {
+    const user = userEvent.setup();
+    const app = await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
+    app.storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    await enterCode(user, '12345');
+    await expectAlert('Error', 'The device could not store your session, please try again.');
+    expect(app.preferences.containsKey('TOKEN')).toBe(false);
     expect(app.router.stack).toEqual(['LoginRoute', 'PhoneVerificationScreen']);
   });
 
@@ -126,11 +150,9 @@ describe('verifying the code', () => {
     const user = userEvent.setup();
     const app = await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
     await user.type(codeField(), '12345');
-    const proceed = screen.getByRole('button', { name: 'Continue' });
-    await act(async () => {
-      fireEvent.press(proceed);
-      fireEvent.press(proceed);
-    });
+    const held = holdCalls(verifyPath);
+    await pressTwice(screen.getByRole('button', { name: 'Continue' }));
+    held.releaseAll();
     await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
     expect(verifyBodies()).toHaveLength(1);
   });

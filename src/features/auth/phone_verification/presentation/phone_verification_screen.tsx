@@ -1,39 +1,29 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import { AppAlerts } from '../../../../core/dialogs/app_alerts';
-import { tr } from '../../../../core/l10n/app_localizations';
-import { getIt } from '@/core/di/get_it';
-import { TokenRepository } from '../../../../core/repositories/token_repository';
-import { sp, w } from '../../../../core/scale';
-import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
-import { useSubjectValue } from '../../../../core/state/subject_hooks';
-import { AppText } from '../../../../core/widgets/app_text';
-import { PrimaryButton } from '../../../../core/widgets/primary_button';
-import { ShowSnackBar } from '../../../../core/widgets/show_snack_bar';
-import { AppRouter } from '../../../telemedicine/core/routes/app_router';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter, useSignedInUserReader } from '@/core/app_hooks';
+import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { sp, w } from '@/core/scale';
+import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
+import { useSubjectValue } from '@/core/state/subject_hooks';
+import { AppText } from '@/core/widgets/app_text';
+import { navigationDelayMs, useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
+import { CentredAppBar } from '@/features/auth/common/centred_app_bar';
+import { LoginModel } from '@/features/auth/login/data/login_model';
 import {
   HomeBaseStatefulRoute,
   PlainPages,
   WaitingRoute,
   type PageParams,
   type PageProps,
-} from '../../../telemedicine/core/routes/app_routes';
-import { CentredAppBar } from '../../common/centred_app_bar';
-import { navigationDelayMs, usePageLoadingDialog, usePageTimers } from '../../../../core/widgets/page_hooks';
-import { useTexts } from '../../../../core/l10n/localizations_scope';
-import { LoginModel } from '../../login/data/login_model';
+} from '@/features/telemedicine/core/routes/app_routes';
 import { VerifyOtpRequestModel } from '../data/verify_otp_models';
 import { OtpCodeField, otpLength } from './otp_code_field';
 import { OtpCubit } from './otp_cubit';
-import {
-  OtpStateError,
-  OtpStateLoading,
-  OtpStateSuccess,
-  ResendOtpError,
-  ResendOtpLoading,
-  ResendOtpSuccess,
-} from './otp_state';
 import { ResendCountdown } from './resend_countdown';
 
 function requestFor(phone: string, model: LoginModel): VerifyOtpRequestModel {
@@ -71,54 +61,53 @@ function PhoneVerification({
   const canResend = useSubjectValue(countdown.canResend);
   const [code, setCode] = useState('');
   const request = useRef(requestFor(phone, loginModel));
-  const loading = usePageLoadingDialog();
   const timers = usePageTimers();
-  const router = getIt.get(AppRouter);
+  const router = useAppRouter();
+  const signedInUser = useSignedInUserReader();
 
   useEffect(() => {
     countdown.start();
     return () => countdown.dispose();
   }, [countdown]);
 
+  useLoadingDialogFor(cubit, (state) => state.kind === 'loading' || state.kind === 'resendLoading');
   useCubitListener(cubit, (state) => {
-    if (state instanceof OtpStateLoading || state instanceof ResendOtpLoading) {
-      loading.show();
-    } else if (state instanceof ResendOtpSuccess) {
-      request.current = requestFor(state.phone, state.loginModel);
-      loading.hide();
-      AppAlerts.show({
-        type: 'success',
-        text: tr(l10n, 'Resend otp successfully', 'نم إعادة إرسال الرمز '),
-        autoCloseMs: 300,
-      });
-    } else if (state instanceof ResendOtpError) {
-      loading.hide();
-      AppAlerts.show({
-        type: 'error',
-        title: t.error,
-        text: tr(l10n, 'Fail to resend the otp', 'لم نتمكن من  إعادة إرسال الرمز '),
-        autoCloseMs: 1000,
-      });
-    } else if (state instanceof OtpStateError) {
-      loading.hide();
-      AppAlerts.show({ type: 'error', title: t.error, text: state.message, autoCloseMs: 1000 });
-    } else if (state instanceof OtpStateSuccess) {
-      loading.hide();
-      AppAlerts.show({
-        type: 'success',
-        title: tr(l10n, 'Success', 'تم بنجاح'),
-        text: t.otp_success,
-        autoCloseMs: 300,
-      });
-      const stamp = state.registrationStamp;
-      if (stamp) {
-        const next = { registrationStamp: stamp, phone: request.current.phoneNumber };
-        timers.after(navigationDelayMs, () => router.replacePage(PlainPages.RegistrationScreen, next));
-      } else {
-        const user = getIt.get(TokenRepository).userModel;
-        const target = user?.isOnWaitlist ? WaitingRoute : HomeBaseStatefulRoute;
-        timers.after(navigationDelayMs, () => router.pushAndClear(target));
+    switch (state.kind) {
+      case 'resendSuccess':
+        request.current = requestFor(state.phone, state.loginModel);
+        AppAlerts.success(
+          { text: tr(l10n, 'Resend otp successfully', 'نم إعادة إرسال الرمز ') },
+          AlertCloseMs.quick,
+        );
+        break;
+      case 'resendError':
+        AppAlerts.error({
+          title: t.error,
+          text: tr(l10n, 'Fail to resend the otp', 'لم نتمكن من  إعادة إرسال الرمز '),
+        });
+        break;
+      case 'error':
+        AppAlerts.error({ title: t.error, text: state.message });
+        break;
+      case 'success': {
+        AppAlerts.success(
+          { title: tr(l10n, 'Success', 'تم بنجاح'), text: t.otp_success },
+          AlertCloseMs.quick,
+        );
+        const stamp = state.registrationStamp;
+        if (stamp) {
+          const next = { registrationStamp: stamp, phone: request.current.phoneNumber };
+          timers.after(navigationDelayMs, () => router.replacePage(PlainPages.RegistrationScreen, next));
+        } else {
+          const target = signedInUser()?.isOnWaitlist ? WaitingRoute : HomeBaseStatefulRoute;
+          timers.after(navigationDelayMs, () => router.pushAndClear(target));
+        }
+        break;
       }
+      case 'initial':
+      case 'loading':
+      case 'resendLoading':
+        break;
     }
   });
 
@@ -168,7 +157,7 @@ function PhoneVerification({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.resend_otp}
-          accessibilityState={{ disabled: !canResend }}
+          aria-disabled={!canResend}
           disabled={!canResend}
           onPress={resend}
           style={styles.resend}

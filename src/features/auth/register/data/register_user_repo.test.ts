@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { getIt } from '@/core/di/get_it';
-import { TokenRepository } from '../../../../core/repositories/token_repository';
-import { demo, server, startServices, testOrigin, withDemoServer } from '../../../../test/app_harness';
-import type { LoginModel } from '../../login/data/login_model';
-import { LoginRepo } from '../../login/data/login_repo';
-import { OtpRepo } from '../../phone_verification/data/otp_repo';
+import { TokenRepository } from '@/core/repositories/token_repository';
+import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
+import type { LoginModel } from '@/features/auth/login/data/login_model';
+import { LoginRepo } from '@/features/auth/login/data/login_repo';
+import { OtpRepo } from '@/features/auth/phone_verification/data/otp_repo';
 import {
   VerifyOtpRequestModel,
   type VerifyOtpResponseModel,
-} from '../../phone_verification/data/verify_otp_models';
-import { recordTimeline } from '../../testing/sign_in_timeline';
+} from '@/features/auth/phone_verification/data/verify_otp_models';
+import { recordTimeline } from '@/test/sign_in_timeline';
 import { RegisterRequestModel } from './register_request_model';
 import { RegisterUserRepo } from './register_user_repo';
 
@@ -84,7 +84,11 @@ describe('RegisterUserRepo.register', () => {
     );
 
     const failed = await getIt.get(RegisterUserRepo).register(request(stamp));
-    expect(failed).toEqual({ isLeft: true, value: { message: null } });
+    // the account read got no reply at all
+    expect(failed).toEqual({
+      isLeft: true,
+      value: { message: 'Unknown error occurred, please try again later.' },
+    });
     expect(app.storage.data.has('TOKEN')).toBe(false);
     expect(getIt.get(TokenRepository).accessToken).toBeNull();
 
@@ -107,6 +111,7 @@ describe('RegisterUserRepo.register', () => {
     ],
     ['a body that is not an envelope', () => HttpResponse.text('oops'), null],
     ['an HTTP error', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), null],
+    ['no reply at all', () => HttpResponse.error(), 'Unknown error occurred, please try again later.'],
   ])('gives a failure and stores nothing for %s', async (_what, reply, message) => {
     const app = await startServices();
     server.use(http.post(`${testOrigin}/apis/v1/Auth/RegisterNewUser`, reply));
@@ -115,5 +120,16 @@ describe('RegisterUserRepo.register', () => {
       value: { message },
     });
     expect(app.storage.data.size).toBe(0);
+  });
+
+  it('says the device could not store the session when it refuses the write', async () => {
+    const app = await startServices();
+    const stamp = await stampFor(phone);
+    app.storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    expect(await getIt.get(RegisterUserRepo).register(request(stamp))).toEqual({
+      isLeft: true,
+      value: { message: 'The device could not store your session, please try again.' },
+    });
+    expect(app.preferences.containsKey('TOKEN')).toBe(false);
   });
 });

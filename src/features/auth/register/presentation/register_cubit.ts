@@ -1,3 +1,4 @@
+import { NoReplyFailure } from '@/core/failures';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
 import type { RegisterRequestModel } from '../data/register_request_model';
@@ -29,8 +30,14 @@ export class RegisterCubit extends Cubit<RegisterState> {
       async () => {
         this.emit(new RegisterLoading());
         const result = await this.registerUserRepo.register(request);
-        // the failure's message is not shown: every failure gets the same title-only alert
-        this.emit(result.isLeft ? new RegisterError() : new RegisterSuccess(request));
+        if (!result.isLeft) {
+          this.emit(new RegisterSuccess(request));
+          return;
+        }
+        // the server's message is not shown: every refusal gets the same title-only alert; a call
+        // that got no reply at all says so
+        const failure = result.value;
+        this.emit(new RegisterError(failure instanceof NoReplyFailure ? failure.message : null));
       },
       () => this.emit(new RegisterLoading()),
     );

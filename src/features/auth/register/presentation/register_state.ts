@@ -1,15 +1,22 @@
 import type { RegisterRequestModel } from '../data/register_request_model';
 
-export abstract class RegisterState {}
-
-export class RegisterInitial extends RegisterState {}
-
-export class RegisterLoading extends RegisterState {}
-
-export class RegisterSuccess extends RegisterState {
-  constructor(readonly request: RegisterRequestModel) {
-    super();
-  }
+export class RegisterInitial {
+  readonly kind = 'initial';
 }
 
-export class RegisterError extends RegisterState {}
+export class RegisterLoading {
+  readonly kind = 'loading';
+}
+
+export class RegisterSuccess {
+  readonly kind = 'success';
+  constructor(readonly request: RegisterRequestModel) {}
+}
+
+export class RegisterError {
+  readonly kind = 'error';
+  /** Only the text of a call that got no reply; every other failure shows the title alone. */
+  constructor(readonly noReplyText: string | null = null) {}
+}
+
+export type RegisterState = RegisterInitial | RegisterLoading | RegisterSuccess | RegisterError;

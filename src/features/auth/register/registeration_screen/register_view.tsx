@@ -1,30 +1,29 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import { AppInitializer } from '../../../../core/app_initialized';
-import { AppStyles } from '../../../../core/app_styles';
-import { AppAlerts } from '../../../../core/dialogs/app_alerts';
-import { tr } from '../../../../core/l10n/app_localizations';
-import { getIt } from '@/core/di/get_it';
-import { sp } from '../../../../core/scale';
-import { useCubitListener, useRegistryCubit } from '../../../../core/state/hooks';
-import { useBehaviorSubject, useSubjectValue } from '../../../../core/state/subject_hooks';
-import { SvgAssets } from '../../../../core/svg_assets';
-import { AppForm, useFormKey } from '../../../../core/widgets/app_form';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CustomTextField } from '../../../../core/widgets/custom_text_field';
-import { PrimaryButton } from '../../../../core/widgets/primary_button';
-import { ShowSnackBar } from '../../../../core/widgets/show_snack_bar';
-import { useTextController } from '../../../../core/widgets/text_controller';
-import { AppRouter } from '../../../telemedicine/core/routes/app_router';
-import { PlainPages, WaitingRoute } from '../../../telemedicine/core/routes/app_routes';
-import { CheckBox } from '../../../../core/widgets/check_box';
-import { usePageLoadingDialog, usePageTimers } from '../../../../core/widgets/page_hooks';
-import { useTexts } from '../../../../core/l10n/localizations_scope';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
+import { AppInitializer } from '@/core/app_initialized';
+import { AppStyles } from '@/core/app_styles';
+import { AppAlerts } from '@/core/dialogs/app_alerts';
+import { toWesternDigits } from '@/core/extensions/digits';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { sp } from '@/core/scale';
+import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
+import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
+import { SvgAssets } from '@/core/svg_assets';
+import { AppForm, useFormKey } from '@/core/widgets/app_form';
+import { AppText } from '@/core/widgets/app_text';
+import { CheckBox } from '@/core/widgets/check_box';
+import { CustomTextField } from '@/core/widgets/custom_text_field';
+import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
+import { useTextController } from '@/core/widgets/text_controller';
+import { PlainPages, WaitingRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { RegisterRequestModel } from '../data/register_request_model';
 import { RegisterCubit } from '../presentation/register_cubit';
-import { RegisterError, RegisterLoading, RegisterSuccess } from '../presentation/register_state';
-import { ChoiceDropDown } from './choice_drop_down';
+import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
 import { emailValidator, fullNameValidator, nationalIdValidator } from './register_validators';
 
 export const medicalFileDelayMs = 2000;
@@ -50,9 +49,8 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
   const insuranceChoice = useSubjectValue(insurance);
   const genderChoice = useSubjectValue(gender);
   const accepted = useSubjectValue(termsAccepted);
-  const loading = usePageLoadingDialog();
   const timers = usePageTimers();
-  const router = getIt.get(AppRouter);
+  const router = useAppRouter();
 
   // the choices are texts of the current language, so a language change starts them again
   useEffect(() => {
@@ -60,27 +58,25 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
     gender.next(t.male);
   }, [t, insurance, gender]);
 
+  useLoadingDialogFor(cubit, (state) => state.kind === 'loading');
   useCubitListener(cubit, (state) => {
-    if (state instanceof RegisterLoading) {
-      loading.show();
-    } else if (state instanceof RegisterSuccess) {
-      loading.hide();
-      AppAlerts.show({
-        type: 'success',
-        title: tr(l10n, 'Success', 'تم بنجاح'),
-        text: t.success_registered,
-        autoCloseMs: 1000,
-      });
-      if (state.request.hasInsurance) {
-        timers.after(medicalFileDelayMs, () =>
-          router.pushPage(PlainPages.RegisterMedicalFileScreen, { fromRegistration: true }),
-        );
-      } else {
-        router.pushAndClear(WaitingRoute);
-      }
-    } else if (state instanceof RegisterError) {
-      loading.hide();
-      AppAlerts.show({ type: 'error', title: t.error, autoCloseMs: 1000 });
+    switch (state.kind) {
+      case 'success':
+        AppAlerts.success({ title: tr(l10n, 'Success', 'تم بنجاح'), text: t.success_registered });
+        if (state.request.hasInsurance) {
+          timers.after(medicalFileDelayMs, () =>
+            router.pushPage(PlainPages.RegisterMedicalFileScreen, { fromRegistration: true }),
+          );
+        } else {
+          router.pushAndClear(WaitingRoute);
+        }
+        break;
+      case 'error':
+        AppAlerts.error({ title: t.error, text: state.noReplyText });
+        break;
+      case 'initial':
+      case 'loading':
+        break;
     }
   });
 
@@ -92,12 +88,7 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
       return;
     }
     if (!termsAccepted.getValue()) {
-      AppAlerts.show({
-        type: 'error',
-        title: t.error,
-        text: t.you_must_accept_the_terms_and_conditions,
-        autoCloseMs: 1000,
-      });
+      AppAlerts.error({ title: t.error, text: t.you_must_accept_the_terms_and_conditions });
       return;
     }
     void cubit.registerUser(
@@ -142,6 +133,7 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
             hintText={t.national_id}
             controller={nationalIdController}
             keyboardType="number-pad"
+            inputFilter={toWesternDigits}
             prefixIcon={SvgAssets.nationalId}
             onValidator={nationalIdValidator(t)}
             testID="register-national-id"

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppStyles } from '../../../../core/app_styles';
-import { languageBloc } from '../../../../core/language/language_bloc';
-import { demo, server, testOrigin, withDemoServer } from '../../../../test/app_harness';
-import { PlainPages } from '../../../telemedicine/core/routes/app_routes';
-import {
-  blankForBlank,
-  expectAlert,
-  openRegistration,
-  type UserEventInstance,
-} from '../../testing/sign_in_pages';
+import { AppStyles } from '@/core/app_styles';
+import { languageBloc } from '@/core/language/language_bloc';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
+import { holdCalls } from '@/test/held_calls';
+import { pressTwice } from '@/test/presses';
+import { blankForBlank, expectAlert, openRegistration, type UserEventInstance } from '@/test/sign_in_pages';
 
 withDemoServer();
 
@@ -201,7 +198,21 @@ describe('registration', () => {
     await fill(user, valid);
     await user.press(screen.getByRole('button', { name: 'Sign Up' }));
     await expectAlert('Error', null);
+    expect(screen.queryByText('Taken')).toBeNull();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(app.router.stack).toEqual(['LoginRoute', 'RegistrationScreen']);
+  });
+
+  it('says so when the registration got no reply at all, and keeps the form', async () => {
+    const user = userEvent.setup();
+    const app = await openRegistration(undefined, {}, user);
+    server.use(http.post(`${api}/Auth/RegisterNewUser`, () => HttpResponse.error()));
+    await fill(user, valid);
+    await user.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await expectAlert('Error', 'Unknown error occurred, please try again later.');
+    expect(screen.getByTestId('register-email', { includeHiddenElements: true })).toHaveDisplayValue(
+      'lina@example.com',
+    );
     expect(app.router.stack).toEqual(['LoginRoute', 'RegistrationScreen']);
   });
 
@@ -225,12 +236,24 @@ describe('registration', () => {
     const user = userEvent.setup();
     const app = await openRegistration(undefined, {}, user);
     await fill(user, { ...valid, insurance: 'No' });
-    const signUp = screen.getByRole('button', { name: 'Sign Up' });
-    await act(async () => {
-      fireEvent.press(signUp);
-      fireEvent.press(signUp);
-    });
+    const held = holdCalls('/Auth/RegisterNewUser');
+    await pressTwice(screen.getByRole('button', { name: 'Sign Up' }));
+    held.releaseAll();
     await waitFor(() => expect(app.router.stack).toEqual(['WaitingRoute']));
     expect(registrations()).toHaveLength(1);
+  });
+
+  it.each([
+    ['Arabic-Indic', '١٠٩٨٧٦٥٤٣٢'],
+    ['Persian', '۱۰۹۸۷۶۵۴۳۲'],
+  ])('reads a national id typed in %s digits as Western digits', async (_what, typed) => {
+    const user = userEvent.setup();
+    await openRegistration(undefined, {}, user);
+    await fill(user, { ...valid, nationalId: typed, insurance: 'No' });
+    expect(screen.getByTestId('register-national-id')).toHaveDisplayValue('1098765432');
+    expect(screen.queryByText('The national id is not correct')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].nationalId).toBe('1098765432');
   });
 });

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import { appTheme } from '../../../../core/app_theme';
-import { getIt } from '@/core/di/get_it';
-import { AppRouter } from '../../../telemedicine/core/routes/app_router';
-import { CentredAppBar } from '../../common/centred_app_bar';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
+import { appTheme } from '@/core/app_theme';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { CentredAppBar } from '@/features/auth/common/centred_app_bar';
 import type { PageParams, PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { useTexts } from '../../../../core/l10n/localizations_scope';
 import { RegisterView, type RegisterViewProps } from './register_view';
 
 /** A registration page needs the stamp of the code check and the number. */
@@ -27,11 +26,12 @@ export function RegistrationScreen({ route }: PageProps<'RegistrationScreen'>): 
 
 function Registration(props: RegisterViewProps): React.JSX.Element {
   const { t } = useTexts();
+  const router = useAppRouter();
   return (
     <View style={styles.page}>
       <CentredAppBar
         title={t.sign_up}
-        onBack={() => getIt.get(AppRouter).back()}
+        onBack={() => router.back()}
         color={appTheme.colorScheme.onPrimary}
         background={appTheme.appBar.backgroundColor}
       />

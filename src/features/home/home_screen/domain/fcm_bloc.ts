@@ -1,7 +1,9 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { UpdateFcmUseCase } from './update_fcm_use_case';
 
-export class FcmState {}
+export class FcmState {
+  readonly kind = 'idle';
+}
 
 /** Registers the push token; one instance serves the whole run. */
 export class FcmBloc extends Cubit<FcmState> {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../../demo-backend/src/backend';
-import { AppInitializer } from '../../../../core/app_initialized';
+import { AppInitializer } from '@/core/app_initialized';
 import {
   demo,
   server,
@@ -9,8 +9,8 @@ import {
   testOrigin,
   withDemoServer,
   type AppUnderTest,
-} from '../../../../test/app_harness';
-import { launchApp } from '../../../auth/testing/sign_in_pages';
+} from '@/test/app_harness';
+import { launchApp } from '@/test/sign_in_pages';
 
 withDemoServer();
 

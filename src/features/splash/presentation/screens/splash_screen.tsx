@@ -1,35 +1,34 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import { AppInitializer } from '../../../../core/app_initialized';
-import { useL10n } from '../../../../core/l10n/localizations_scope';
-import { getIt } from '@/core/di/get_it';
-import { TokenRepository } from '../../../../core/repositories/token_repository';
-import { w } from '../../../../core/scale';
-import { FcmBloc } from '../../../home/home_screen/domain/fcm_bloc';
-import { AppRouter } from '../../../telemedicine/core/routes/app_router';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter, useSignedInUserReader, useUpdatePushToken } from '@/core/app_hooks';
+import { AppInitializer } from '@/core/app_initialized';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { w } from '@/core/scale';
 import {
   HomeBaseStatefulRoute,
   LoginRoute,
   WaitingRoute,
-} from '../../../telemedicine/core/routes/app_routes';
+} from '@/features/telemedicine/core/routes/app_routes';
 
 /** The first page of every run: registers the push token and decides the first real page. */
 export function SplashScreen(): React.JSX.Element {
-  const l10n = useL10n();
+  const { l10n } = useTexts();
+  const router = useAppRouter();
+  const signedInUser = useSignedInUserReader();
+  const updatePushToken = useUpdatePushToken();
 
   useEffect(() => {
-    getIt.get(FcmBloc).updateFcmToken();
+    updatePushToken();
     // after the first frame
     const frame = requestAnimationFrame(() => {
-      const router = getIt.get(AppRouter);
-      const user = getIt.get(TokenRepository).userModel;
+      const user = signedInUser();
       if (!user) {
         router.replaceAll([LoginRoute]);
       } else if (user.isOnWaitlist) {
         router.replaceAll([WaitingRoute]);
       } else {
-        getIt.get(FcmBloc).updateFcmToken();
+        updatePushToken();
         router.replaceAll([HomeBaseStatefulRoute]);
       }
       void AppInitializer.initializeAppWithContext(l10n);

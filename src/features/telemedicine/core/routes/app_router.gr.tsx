@@ -1,32 +1,12 @@
 import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
+import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
-import {
-  PhoneVerificationScreen,
-  hasVerificationParams,
-} from '../../../auth/phone_verification/presentation/phone_verification_screen';
-import {
-  RegistrationScreen,
-  hasRegistrationParams,
-} from '../../../auth/register/registeration_screen/registration_screen';
-import { WaitingScreen } from '../../../waiting/waiting_screen';
-import { ChangeLanguageScreen } from '../../../../core/widgets/change_language_screen';
-import { TermsAndConditionsScreen } from '../../../../core/terms_and_conditions/terms_and_conditions_screen';
-import { HomeBaseStatefulScreen } from '@/features/home/widgets/home_base_stateful_widget';
-import {
-  HomeDetailsScreen,
-  hasHomeDetailsParams,
-} from '@/features/home/home_details_screen/persentation/screen/home_details_screen';
-import { HomeSearchPage } from '@/features/home/home_search_screen/persentation/screens/home_search_screen';
-import {
-  CalenderScreen,
-  hasCalenderParams,
-} from '@/features/home/home_screen/persentation/screens/calender_screen';
-import { DyteMeetingPage } from '@/features/telemedicine/features/dyte/screens/dyte_meeting_page';
-import { PlainPages, kebabPath, routeTable, type PageProps } from './app_routes';
-import { withPageParams } from './page_params';
+import { DyteMeetingPage } from '@/features/telemedicine/features/dyte/screens/dyte_meeting_route';
+import { PlainPages, kebabPath, routeTable } from './app_routes';
+import { lazyPage, preloading } from './lazy_page';
 
 export interface PageEntry {
   name: string;
@@ -41,32 +21,84 @@ const placeholder = (title: string) => {
   return Page;
 };
 
-/** Stands in for the offers of a request until that page lands. */
-function OffersPlaceholder({ route }: PageProps<'OffersScreen'>): React.JSX.Element {
-  return <PlaceholderScreen title={`OffersScreen ${route.params.requestId}`} />;
-}
+// The pages reached from sign-in share one chunk of the web build (see sign_in_road).
+const signInRoad = () => import('../../../auth/sign_in_road');
+const signInPages = {
+  code: lazyPage(signInRoad, 'PhoneVerificationPage'),
+  registration: lazyPage(signInRoad, 'RegistrationPage', { background: AppColors.brand }),
+  terms: lazyPage(signInRoad, 'TermsAndConditionsScreen'),
+  language: lazyPage(signInRoad, 'ChangeLanguageScreen'),
+};
 
-/** The page of every route and plain page; later features replace the placeholders. */
+// The signed-in patient's pages share one chunk too (see signed_in_pages).
+const signedIn = () => import('../../../home/signed_in_pages');
+const signedInPages = {
+  shell: lazyPage(signedIn, 'HomeBaseStatefulScreen'),
+  homeDetails: lazyPage(signedIn, 'HomeDetailsPage'),
+  search: lazyPage(signedIn, 'HomeSearchPage'),
+  calender: lazyPage(signedIn, 'CalenderPage'),
+  reservation: lazyPage(signedIn, 'ReservationsDetailsPage'),
+  offers: lazyPage(signedIn, 'OffersPage'),
+  payment: lazyPage(signedIn, 'PaymentPage'),
+  success: lazyPage(signedIn, 'SuccessScreen'),
+  invoiceInfo: lazyPage(signedIn, 'InvoiceInfoPage'),
+  profile: lazyPage(signedIn, 'ProfileScreen'),
+  medicalFile: lazyPage(signedIn, 'MedicalFileScreen'),
+  registerMedicalFile: lazyPage(signedIn, 'RegisterMedicalFileScreen'),
+  contactUs: lazyPage(signedIn, 'ContactUsScreen'),
+};
+
+/**
+ * The page of every route and plain page; later features replace the placeholders.
+ * Only the first screens (the splash and sign-in) are in the web build's first chunk; every other page is a
+ * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded
+ * with the first chunk by Expo's web export, so pages that share much go in one module (as `sign_in_road`).
+ */
 const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
   TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
   TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
-  HomeBaseStatefulRoute: HomeBaseStatefulScreen,
-  WaitingRoute: WaitingScreen,
-  LoginRoute: LoginScreen,
+  HomeBaseStatefulRoute: signedInPages.shell,
+  WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', {
+    background: '#0888A3',
+  }),
+  // the pages after it are fetched while the patient types the number
+  LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
   DyteMeetingRoute: DyteMeetingPage,
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
-  [PlainPages.PhoneVerificationScreen]: withPageParams(PhoneVerificationScreen, hasVerificationParams),
-  [PlainPages.RegistrationScreen]: withPageParams(RegistrationScreen, hasRegistrationParams),
-  [PlainPages.RegisterMedicalFileScreen]: placeholder('RegisterMedicalFileScreen'),
-  [PlainPages.TermsAndConditionsScreen]: TermsAndConditionsScreen,
-  [PlainPages.ChangeLanguageScreen]: ChangeLanguageScreen,
-  [PlainPages.HomeDetailsScreen]: withPageParams(HomeDetailsScreen, hasHomeDetailsParams),
-  [PlainPages.HomeSearchScreen]: HomeSearchPage,
-  [PlainPages.CalenderScreen]: withPageParams(CalenderScreen, hasCalenderParams),
-  [PlainPages.OffersScreen]: withPageParams(OffersPlaceholder, (p) => Number.isSafeInteger(p.requestId)),
-  [PlainPages.ProfileScreen]: placeholder('ProfileScreen'),
+  [PlainPages.PhoneVerificationScreen]: signInPages.code,
+  [PlainPages.RegistrationScreen]: signInPages.registration,
+  [PlainPages.RegisterMedicalFileScreen]: signedInPages.registerMedicalFile,
+  [PlainPages.TermsAndConditionsScreen]: signInPages.terms,
+  [PlainPages.ChangeLanguageScreen]: signInPages.language,
+  [PlainPages.HomeDetailsScreen]: signedInPages.homeDetails,
+  [PlainPages.HomeSearchScreen]: signedInPages.search,
+  [PlainPages.CalenderScreen]: signedInPages.calender,
+  [PlainPages.ReservationsDetails]: signedInPages.reservation,
+  [PlainPages.OffersScreen]: signedInPages.offers,
+  [PlainPages.PaymentScreen]: signedInPages.payment,
+  [PlainPages.SuccessScreen]: signedInPages.success,
+  [PlainPages.InvoiceInfoScreen]: signedInPages.invoiceInfo,
+  [PlainPages.ProfileScreen]: signedInPages.profile,
+  [PlainPages.MedicalFileScreen]: signedInPages.medicalFile,
+  [PlainPages.ContactUsScreen]: signedInPages.contactUs,
 };
+
+// Params that a web address carries as text and the page reads as numbers.
+const numberParams: Readonly<Record<string, readonly string[]>> = {
+  [PlainPages.OffersScreen]: ['requestId'],
+  [PlainPages.PaymentScreen]: ['offerId'],
+  [PlainPages.InvoiceInfoScreen]: ['requestId'],
+};
+
+function screenConfig(
+  name: string,
+  path: string,
+): string | { path: string; parse: Record<string, (v: string) => number> } {
+  const numbers = numberParams[name];
+  if (!numbers) return path;
+  return { path, parse: Object.fromEntries(numbers.map((key) => [key, (v: string) => Number(v)])) };
+}
 
 export const pageTable: PageEntry[] = [
   ...routeTable.map((r) => ({ ...r, component: pageComponents[r.name] })),
@@ -77,13 +109,14 @@ export const pageTable: PageEntry[] = [
   })),
 ];
 
-// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice)
-// stay out of the address bar and history.
+// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice,
+// a reservation with the patient's name and number) stay out of the address bar and history.
 const privateParamPages: ReadonlySet<string> = new Set([
   PlainPages.PhoneVerificationScreen,
   PlainPages.RegistrationScreen,
   // a whole service record does not belong in an address
   PlainPages.CalenderScreen,
+  PlainPages.ReservationsDetails,
   'DyteMeetingRoute',
   'TelemedicinePaymentRoute',
 ]);
@@ -103,6 +136,8 @@ function withoutPrivateParams(state: NavState): NavState {
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
-  config: { screens: Object.fromEntries(pageTable.map((p) => [p.name, p.path.slice(1)])) },
+  config: {
+    screens: Object.fromEntries(pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))])),
+  },
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
-import { demo, startApp, withDemoServer } from '../../../../test/app_harness';
+import { demo, startApp, withDemoServer } from '@/test/app_harness';
 import { linking } from './app_router.gr';
 import {
   DyteMeetingRoute,

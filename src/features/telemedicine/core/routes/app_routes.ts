@@ -1,5 +1,6 @@
 import type { LoginModelJson } from '@/features/auth/login/data/login_model';
 import type { ServiceJson } from '@/features/home/home_search_screen/data/models/services_model';
+import type { ReservationJson } from '@/features/home/history/data/models/reservation_model';
 
 /** A route of the app's root router: its name and, for a few, typed arguments. */
 export interface PageRouteInfo<A = undefined> {
@@ -51,6 +52,12 @@ export const PlainPages = {
   CalenderScreen: 'CalenderScreen',
   OffersScreen: 'OffersScreen',
   ProfileScreen: 'ProfileScreen',
+  PaymentScreen: 'PaymentScreen',
+  InvoiceInfoScreen: 'InvoiceInfoScreen',
+  ReservationsDetails: 'ReservationsDetails',
+  SuccessScreen: 'SuccessScreen',
+  MedicalFileScreen: 'MedicalFileScreen',
+  ContactUsScreen: 'ContactUsScreen',
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
@@ -69,6 +76,12 @@ export interface PageParams {
   CalenderScreen: { service: ServiceJson };
   OffersScreen: { requestId: number };
   ProfileScreen: undefined;
+  PaymentScreen: { offerId: number };
+  InvoiceInfoScreen: { requestId: number };
+  ReservationsDetails: { reservation: ReservationJson };
+  SuccessScreen: undefined;
+  MedicalFileScreen: undefined;
+  ContactUsScreen: undefined;
 }
 
 /** The arguments after the page's name: none for a page that takes nothing. */

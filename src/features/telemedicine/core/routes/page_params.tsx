@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { getIt } from '@/core/di/get_it';
-import { AppRouter } from './app_router';
+import { useAppRouter } from '@/core/app_hooks';
 import { SplashRoute, type PageParams, type PageProps, type PlainPageName } from './app_routes';
 
 /**
@@ -11,9 +10,10 @@ import { SplashRoute, type PageParams, type PageProps, type PlainPageName } from
  * signed-in one on the home shell.
  */
 export function StartAgain(): React.JSX.Element {
+  const router = useAppRouter();
   useEffect(() => {
-    getIt.get(AppRouter).replaceAll([SplashRoute]);
-  }, []);
+    router.replaceAll([SplashRoute]);
+  }, [router]);
   return <View style={{ flex: 1, backgroundColor: AppColors.white }} />;
 }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { overlay } from '@/core/overlay/overlay_store';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { requestsTo, startOnHome } from '../../../testing/home_session';
+import { requestsTo, startOnHome } from '@/test/home_session';
 
 withDemoServer();
 

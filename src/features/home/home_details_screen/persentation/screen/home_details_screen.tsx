@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@/core/widgets/app_svg';
 import { BehaviorSubject } from 'rxjs';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { requestsTo, startOnHome } from '../../../testing/home_session';
+import { requestsTo, startOnHome } from '@/test/home_session';
 import { isSearchClicked } from '../../../widgets/search_switch';
 import { calenderDateText, isPickableDay } from './calender_date_text';
 

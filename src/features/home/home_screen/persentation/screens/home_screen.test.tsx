@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
-import { requestsTo, startOnHome } from '../../../testing/home_session';
+import { requestsTo, startOnHome } from '@/test/home_session';
 
 withDemoServer();
 

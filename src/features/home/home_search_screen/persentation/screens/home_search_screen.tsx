@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/core/widgets/app_svg';
 import { BehaviorSubject } from 'rxjs';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';

@@ -11,12 +11,7 @@ import {
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
 } from '@/features/telemedicine/core/usecases/params';
-import {
-  api,
-  recordRequests,
-  settle,
-  startSignedIn,
-} from '@/features/telemedicine/testing/telemedicine_harness';
+import { api, recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { server, withDemoServer } from '@/test/app_harness';
 import { TitleModel } from '../models/title_model';
 import {
@@ -123,7 +118,7 @@ describe('the addresses the calls send', () => {
 
 describe('reading the replies', () => {
   it('reads doctors of the demo as pages of rows', async () => {
-    const reply = await source.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 1, day: 1 }));
+    const reply = await source.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 7, day: 1 }));
     expect(reply.data?.results).toHaveLength(5);
     expect(reply.data?.results?.[0].telemedicineSpecialty?.enName).toBe('Internal Medicine');
   });
@@ -144,9 +139,9 @@ describe('reading the replies', () => {
     ['a title that is not an object', '/Telemedicine/GetSystemTitles', [1], (s) => s.titles()],
     [
       'availability as a text',
-      '/Telemedicine/IsTelemedicineAvailable/1',
+      '/Telemedicine/IsTelemedicineAvailable/7',
       'true',
-      (s) => s.isTelemedicineAvailable(new IsTelemedicineAvailableParams({ categoryId: 1 })),
+      (s) => s.isTelemedicineAvailable(new IsTelemedicineAvailableParams({ categoryId: 7 })),
     ],
   ])('fails to decode %s', async (_what, path, data, call) => {
     server.use(http.get(`${api}${path}`, () => HttpResponse.json({ responseCode: 200, data })));

@@ -20,7 +20,7 @@ import {
   UnauthorizedFailure,
 } from '@/features/telemedicine/core/errors/failure';
 import { DoctorsParams, TelemedicineHoldSessionParams } from '@/features/telemedicine/core/usecases/params';
-import { api, startSignedIn } from '@/features/telemedicine/testing/telemedicine_harness';
+import { api, startSignedIn } from '@/test/telemedicine_harness';
 import { server, withDemoServer } from '@/test/app_harness';
 import type { TelemedicineRepository } from '../../domain/repositories/telemedicine_repository';
 import { failureOf, telemedicineRepositoryImpl } from './telemedicine_repository_impl';
@@ -83,7 +83,7 @@ describe('TelemedicineRepositoryImpl over the real client', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const doctors = () => repository.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 1, day: 1 }));
+  const doctors = () => repository.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 7, day: 1 }));
   const doctorsUrl = `${api}/Telemedicine/TelemedicineDoctors`;
 
   it('answers any accepted reply on the right, unchanged, whatever its codes', async () => {

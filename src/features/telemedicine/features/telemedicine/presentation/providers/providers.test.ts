@@ -3,7 +3,7 @@ import { TokenRepository } from '@/core/repositories/token_repository';
 import { getIt } from '@/core/di/get_it';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { LoadedViewState } from '@/features/telemedicine/core/models/view_states';
-import { recordRequests, settle, startSignedIn } from '@/features/telemedicine/testing/telemedicine_harness';
+import { recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { demo, withDemoServer, type AppUnderTest } from '@/test/app_harness';
 import { TitleModel } from '../../data/models/title_model';
 import { drAvailableSlotsProvider } from './doctor_available_slots_provider';
@@ -43,7 +43,7 @@ const rowsOf = (state: unknown) =>
 
 describe('doctorsProvider', () => {
   it('loads page 1 of the selected category on first use, showing loading first', async () => {
-    providers.read(selectedCategoryProvider.notifier).state = 1;
+    providers.read(selectedCategoryProvider.notifier).state = 7;
     providers.read(selectedWeekdayProvider.notifier).state = 2;
     const states: string[] = [];
     providers.listen(doctorsProvider, (_p, next) => states.push(next.kind));
@@ -52,12 +52,12 @@ describe('doctorsProvider', () => {
     expect(states).toEqual(['loaded']);
     expect(rowsOf(providers.read(doctorsProvider))).toHaveLength(5);
     expect(doctorQueries()).toEqual([
-      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=1&Day=2',
+      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=7&Day=2',
     ]);
   });
 
   it('starts again from page 1 when the weekday or the title changes, keeping the other choices', async () => {
-    providers.read(selectedCategoryProvider.notifier).state = 1;
+    providers.read(selectedCategoryProvider.notifier).state = 7;
     providers.read(selectedWeekdayProvider.notifier).state = 2;
     providers.listen(doctorsProvider, () => {});
     await settle();
@@ -76,9 +76,9 @@ describe('doctorsProvider', () => {
     providers.read(selectedTitleProvider.notifier).state = null;
     await settle();
     expect(doctorQueries().slice(2)).toEqual([
-      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=1&Day=4',
-      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=1&Day=4&TitleID=2',
-      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=1&Day=4',
+      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=7&Day=4',
+      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=7&Day=4&TitleID=2',
+      '/Telemedicine/TelemedicineDoctors?PageNumber=1&PageSize=5&CategoryID=7&Day=4',
     ]);
   });
 
@@ -92,7 +92,7 @@ describe('doctorsProvider', () => {
   });
 
   it('goes with its screen: the next visit is on today, day 0 and no title, in the category last chosen', async () => {
-    providers.read(selectedCategoryProvider.notifier).state = 2;
+    providers.read(selectedCategoryProvider.notifier).state = 8;
     const today = providers.read(selectedWeekdayProvider);
     const watching = [
       providers.listen(doctorsProvider, () => {}),
@@ -113,7 +113,7 @@ describe('doctorsProvider', () => {
     expect(providers.read(selectedWeekdayProvider)).toBe(today);
     expect(providers.read(selectedDayIndexProvider)).toBe(0);
     expect(providers.read(selectedTitleProvider)).toBeNull();
-    expect(providers.read(selectedCategoryProvider)).toBe(2);
+    expect(providers.read(selectedCategoryProvider)).toBe(8);
   });
 });
 
@@ -215,7 +215,7 @@ describe('kept providers of the status tab', () => {
     ['loses the session', () => getIt.get(TokenRepository).deleteUserAccess()],
   ])("forgets the patient's held session, sessions and category when the patient %s", async (_how, end) => {
     const held = demo.state.telemedicine.sessions.length;
-    providers.read(selectedCategoryProvider.notifier).state = 1;
+    providers.read(selectedCategoryProvider.notifier).state = 7;
     const tab = [
       providers.listen(myHeldSessionProvider, () => {}),
       providers.listen(sessionsProvider(false), () => {}),

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { BehaviorSubject } from 'rxjs';
+import { AppColors } from '@/core/app_colors';
+import { AppInitializer } from '@/core/app_initialized';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { h } from '@/core/scale';
+import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/hooks';
+import { useSubjectValue } from '@/core/state/subject_hooks';
+import type { HistoryItem } from './data/models/history_item';
+import { HistoryBloc } from './presentation/history_bloc';
+import { ActionStates, type HistoryState } from './presentation/history_state';
+import { CentredMessage, ListSpinner } from './widgets/centred_message';
+import { FilterView } from './widgets/filter_view';
+import { HistoryCard } from './widgets/history_card';
+import { useDelayedRefresh, usePagedRows } from './widgets/paged_list';
+import { SortPanel } from './widgets/sort_panel';
+
+export interface RequestsScreenProps {
+  /** Whether the sort panel is shown. */
+  sortPanel: BehaviorSubject<boolean>;
+  /** The chosen sort, by its place in the choices. */
+  sortIndex: BehaviorSubject<number>;
+}
+
+/** The patient's requests, page by page, with their count and a sort panel. */
+export function RequestsScreen({ sortPanel, sortIndex }: RequestsScreenProps): React.JSX.Element {
+  const { l10n } = useTexts();
+  const bloc = useRegistryCubit(HistoryBloc);
+  const state = useCubitState(bloc);
+  const panelShown = useSubjectValue(sortPanel);
+  const chosen = useSubjectValue(sortIndex);
+  const paged = usePagedRows<HistoryItem>();
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  useCubitListener(bloc, (s: HistoryState) => {
+    if (s.status === ActionStates.filter) paged.replace(s.requests?.data?.results ?? []);
+    else if (s.status === ActionStates.success) paged.append(s.requests?.data?.results ?? []);
+  });
+
+  useEffect(() => {
+    void bloc.getUserRequests(1);
+  }, [bloc]);
+
+  const refresh = useDelayedRefresh(() => {
+    paged.reset();
+    bloc.clearRequests();
+    void bloc.getUserRequests(1);
+  });
+
+  switch (state.status) {
+    case ActionStates.idle:
+    case ActionStates.loading:
+      return <ListSpinner />;
+    case ActionStates.error:
+      return <CentredMessage text={tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')} />;
+    case ActionStates.success:
+    case ActionStates.filter:
+      return (
+        <View style={styles.fill}>
+          {paged.rows.length > 0 ? (
+            <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+              <FilterView
+                totalCount={state.requests?.data?.totalCount ?? 0}
+                onTap={() => sortPanel.next(!sortPanel.getValue())}
+              />
+            </View>
+          ) : null}
+          <FlatList
+            {...paged.listProps}
+            testID="requests-list"
+            data={paged.rows}
+            keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
+            renderItem={({ item }) => <HistoryCard item={item} />}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={<CentredMessage text={tr(l10n, 'There is no requests', 'لا يوجد طلبات')} />}
+            onEndReached={() => paged.askNext((page) => void bloc.getUserRequests(page))}
+            onEndReachedThreshold={0.3}
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.start}
+            refreshControl={
+              <RefreshControl
+                refreshing={refresh.refreshing}
+                onRefresh={refresh.start}
+                colors={[AppColors.brand]}
+                tintColor={AppColors.brand}
+              />
+            }
+          />
+          {panelShown ? (
+            <SortPanel
+              top={Math.max(headerHeight, h(30))}
+              choices={AppInitializer.sortChoicesHistory}
+              selected={chosen}
+              onChoose={(index) => {
+                sortIndex.next(index);
+                bloc.filter(index);
+                sortPanel.next(false);
+              }}
+            />
+          ) : null}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingVertical: 8 },
+});

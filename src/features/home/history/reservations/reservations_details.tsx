@@ -1,0 +1,200 @@
+import React, { Suspense, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Svg, Path } from '@/core/widgets/app_svg';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter, usePreferences } from '@/core/app_hooks';
+import { baloo } from '@/core/app_fonts';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { h, sp } from '@/core/scale';
+import { PrefKeys } from '@/core/shared_pref/pref_keys';
+import { AppText } from '@/core/widgets/app_text';
+import { PrimaryButton } from '@/core/widgets/primary_button';
+import { PlainPages, type PageParams, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
+import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/models/reservation_model';
+import { HistoryColors } from '../widgets/history_colors';
+import { ProviderLogo } from '../widgets/provider_logo';
+import { TimelineMark } from '../widgets/timeline_mark';
+import { ReservationQrCode } from './reservation_qr_loader';
+import { priceLabel } from './reservations_card';
+
+const qrMaxSize = 200;
+
+/** The page opens only with a reservation that reads. */
+export function hasReservationParams(params: PageParams['ReservationsDetails']): boolean {
+  try {
+    ReservationModel.fromJson(params.reservation);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What the details page offers: the invoice, or paying the reservation. */
+export type ReservationAction = 'invoice' | 'payment';
+
+/**
+ * A reservation booked on a chosen date, or one already paid, leads to its invoice; any other leads to
+ * paying it. A paid reservation never offers a second payment.
+ */
+export function reservationAction(reservation: ReservationModel): ReservationAction {
+  return reservation.bookingTypeId === SCHEDULED_BOOKING_TYPE || reservation.isPaid ? 'invoice' : 'payment';
+}
+
+/** A reservation's provider, service, time, place, price and QR code, with its invoice or its payment. */
+export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>): React.JSX.Element {
+  const [reservation] = useState(() => ReservationModel.fromJson(route.params.reservation));
+  const { l10n } = useTexts();
+  const router = useAppRouter();
+  const dataLocale = usePreferences().getString(PrefKeys.locale);
+  const insets = useSafeAreaInsets();
+  const [qrRoom, setQrRoom] = useState(0);
+  const [qrFailed, setQrFailed] = useState(false);
+  const action = reservationAction(reservation);
+
+  const rows: [string, string][] = [
+    [tr(l10n, 'Time', 'الوقت'), `${reservation.periodStartTime ?? ''} - ${reservation.periodEndTime ?? ''}`],
+    ...(reservation.offerDate !== null
+      ? ([[tr(l10n, 'Date', 'التاريخ'), reservation.offerDate]] as [string, string][])
+      : []),
+    [tr(l10n, 'Branch', 'الفرع'), reservation.providerBranchName ?? ''],
+    [tr(l10n, 'Booking type', 'نوع الحجز'), reservation.bookingTypeStr ?? ''],
+    [tr(l10n, 'Total price', 'السعر الاجمالي'), priceLabel(reservation, l10n)],
+  ];
+  const qrSize = Math.max(0, Math.min(qrMaxSize, qrRoom));
+
+  const openInvoice = () => {
+    if (reservation.requestId !== null)
+      router.pushPage(PlainPages.InvoiceInfoScreen, { requestId: reservation.requestId });
+  };
+  const openPayment = () => {
+    if (reservation.id !== null) router.pushPage(PlainPages.PaymentScreen, { offerId: reservation.id });
+  };
+
+  return (
+    <View testID="reservations-details" style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(l10n, 'Close', 'إغلاق')}
+          onPress={() => router.back()}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+              fill={AppColors.white}
+            />
+          </Svg>
+        </Pressable>
+        <AppText style={styles.title}>{tr(l10n, 'Reservations', 'الحجوزات')}</AppText>
+      </View>
+
+      <View style={[styles.box, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={styles.providerRow}>
+          <ProviderLogo logoId={reservation.providerLogoID} />
+          <AppText style={styles.provider}>{reservation.providerName ?? ''}</AppText>
+        </View>
+
+        <View style={styles.names}>
+          <TimelineMark dots={4} />
+          <View style={styles.nameColumn}>
+            <AppText style={styles.category}>{reservation.categoryStr ?? ''}</AppText>
+            <AppText style={styles.service}>{reservation.serviceStr ?? ''}</AppText>
+          </View>
+        </View>
+
+        <View style={styles.rows}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <AppText style={styles.rowText}>{label}</AppText>
+              <AppText style={[styles.rowText, styles.value]}>{value}</AppText>
+            </View>
+          ))}
+        </View>
+
+        <View
+          testID="qr-room"
+          style={styles.qrRoom}
+          onLayout={(e) => setQrRoom(Math.floor(e.nativeEvent.layout.height))}
+        >
+          {qrSize > 0 && !qrFailed ? (
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={tr(l10n, 'Reservation QR code', 'رمز QR للحجز')}
+            >
+              <Suspense fallback={<View style={{ width: qrSize, height: qrSize }} />}>
+                <ReservationQrCode
+                  value={reservation.exportToQr(dataLocale)}
+                  size={qrSize}
+                  onError={() => setQrFailed(true)}
+                />
+              </Suspense>
+            </View>
+          ) : null}
+        </View>
+
+        {reservation.isPaid ? (
+          <AppText testID="reservation-paid" style={styles.paid}>
+            {tr(l10n, 'Paid', 'مدفوع')}
+          </AppText>
+        ) : null}
+        {action === 'invoice' ? (
+          <PrimaryButton
+            text={tr(l10n, 'Invoice', 'الفاتورة')}
+            onPressed={openInvoice}
+            style={styles.button}
+          />
+        ) : (
+          <PrimaryButton text={tr(l10n, 'Payment', 'الدفع')} onPressed={openPayment} style={styles.button} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  bar: { backgroundColor: AppColors.brand },
+  close: {
+    position: 'absolute',
+    start: 8,
+    bottom: 12,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: AppColors.white,
+    fontSize: sp(22),
+    ...baloo(600),
+    marginStart: 60,
+    height: 64,
+    textAlignVertical: 'center',
+    lineHeight: 64,
+  },
+  box: {
+    flex: 1,
+    margin: 16,
+    padding: 16,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+  },
+  providerRow: { flexDirection: 'row', alignItems: 'center' },
+  provider: { marginStart: 16, flex: 1, color: AppColors.black, fontSize: sp(18), ...baloo(600) },
+  names: { flexDirection: 'row', marginTop: 20 },
+  nameColumn: { flex: 1, marginStart: 10 },
+  category: { color: HistoryColors.categoryGrey, fontSize: sp(18), ...baloo(500) },
+  service: { color: AppColors.brand, fontSize: sp(14), marginTop: 16, ...baloo(500) },
+  rows: { marginTop: 20, gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 },
+  rowText: { color: AppColors.black, fontSize: sp(18), ...baloo(700) },
+  value: { flexShrink: 1 },
+  qrRoom: { flex: 1, marginTop: 30, minHeight: h(40), alignItems: 'center', justifyContent: 'center' },
+  paid: { marginTop: 10, textAlign: 'center', color: '#1B7A3A', fontSize: sp(16), ...baloo(700) },
+  button: { marginTop: 10, alignSelf: 'stretch' },
+});

@@ -1,0 +1,15 @@
+import { readStrictEnvelope, StrictEnvelope } from '@/core/baseModel/envelope_keys';
+import { MedicalFileModel } from './medical_file_model';
+
+/** The reply of the medical file read and save; "data", when present, must be a file. */
+export class MedicalFileResponse extends StrictEnvelope<MedicalFileModel> {
+  static fromJson(json: unknown): MedicalFileResponse {
+    return new MedicalFileResponse(
+      ...readStrictEnvelope(json, 'Medical file reply', MedicalFileModel.fromJson),
+    );
+  }
+
+  protected dataJson(data: MedicalFileModel): unknown {
+    return data.toJson();
+  }
+}

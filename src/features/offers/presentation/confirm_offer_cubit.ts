@@ -1,0 +1,35 @@
+import { fold } from '@/core/either';
+import { Cubit } from '@/core/state/cubit';
+import { RequestGuard } from '@/core/state/request_guard';
+import type { OffersRepo } from '../data/offers_repo';
+import {
+  ConfirmOfferError,
+  ConfirmOfferInitial,
+  ConfirmOfferLoading,
+  ConfirmOfferSuccess,
+  type ConfirmOfferState,
+} from './confirm_offer_state';
+
+/** Books an offer. */
+export class ConfirmOfferCubit extends Cubit<ConfirmOfferState> {
+  private readonly calls = RequestGuard.once();
+
+  constructor(readonly offersRepo: OffersRepo) {
+    super(new ConfirmOfferInitial());
+  }
+
+  confirmOffer(offerId: number): Promise<void> {
+    return this.calls.run(
+      async () => {
+        this.emit(new ConfirmOfferLoading());
+        const result = await this.offersRepo.confirmOffer(offerId);
+        fold(
+          result,
+          (failure) => this.emit(new ConfirmOfferError(failure.message)),
+          () => this.emit(new ConfirmOfferSuccess(offerId)),
+        );
+      },
+      () => this.emit(new ConfirmOfferLoading()),
+    );
+  }
+}

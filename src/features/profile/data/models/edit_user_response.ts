@@ -1,0 +1,16 @@
+import { readStrictEnvelope, StrictEnvelope } from '@/core/baseModel/envelope_keys';
+
+/** The reply of the profile edit; "data" is a truth value. */
+export class UpdateUserResponse extends StrictEnvelope<boolean> {
+  protected override readonly writesAbsentData = true;
+
+  static fromJson(json: unknown): UpdateUserResponse {
+    return new UpdateUserResponse(
+      ...readStrictEnvelope(json, 'Profile edit reply', (_raw, reader) => reader.bool('data')),
+    );
+  }
+
+  protected dataJson(data: boolean): unknown {
+    return data;
+  }
+}

@@ -7,6 +7,11 @@ async function signedIn(page: Page, locale: 'en' | 'ar' = 'en'): Promise<Record<
   await openApp(page, { stored: { ...session, ...(locale === 'ar' ? { LOCALE: 'ar' } : {}) }, reset: false });
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   await expect(page.getByTestId('home-shell')).toBeVisible();
+  // the home tab once its categories are in
+  await expect(
+    page.getByRole('button', { name: locale === 'ar' ? 'تمريض منزلي' : 'Home Nursing' }),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page);
   return session;
 }
@@ -78,6 +83,7 @@ test('shows a scripted join failure and a load failure without a text, and the b
 test('a reload of the meeting page has no token and starts the app again', async ({ page }) => {
   await signedIn(page);
   await openMeeting(page, 'demo-meeting.session-1.x');
+  await expectAccessible(page);
   await page.reload();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);
   await expect(page.getByRole('heading', { name: 'Video meeting (simulated)' })).toHaveCount(0);

@@ -2,6 +2,8 @@ import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import DyteClient, { DyteProvider } from '@dytesdk/react-native-core';
 import { DyteMeeting, DyteUIProvider, defaultConfig } from '@dytesdk/react-native-ui-kit';
+import { tr } from '@/core/l10n/app_localizations';
+import { useL10n } from '@/core/l10n/localizations_scope';
 import {
   videoClientError,
   type MeetingInfo,
@@ -242,8 +244,15 @@ class DyteVideoEngine implements VideoEngine {
 function DyteMeetingView({ engine, ui }: { engine: DyteVideoEngine; ui: MeetingUi }): React.JSX.Element {
   const meeting = useSyncExternalStore(engine.subscribe, () => engine.current);
   const loading = useSyncExternalStore(engine.subscribe, () => engine.isLoading);
+  const l10n = useL10n();
   if (!meeting) {
-    return <View style={styles.page}>{loading ? <ActivityIndicator color="#FFFFFF" /> : null}</View>;
+    return (
+      <View style={styles.page}>
+        {loading ? (
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel={tr(l10n, 'Loading', 'تحميل')} />
+        ) : null}
+      </View>
+    );
   }
   // the one design the app uses is the service's default
   const config = ui.design === 'default' ? defaultConfig : undefined;

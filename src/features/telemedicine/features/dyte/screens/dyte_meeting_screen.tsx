@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppRouter } from '@/core/app_hooks';
 import { settings } from '@/core/config/settings';
 import type { MeetingInfo, MeetingUi, VideoEngine } from '@/core/ports/video_client';
 import { useListen } from '@/core/state/provider_hooks';
+import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { mobileClient } from '../providers/dyte_client_provider';
 import { dyteRoomNotifier } from '../providers/dyte_room_notifier';
@@ -94,7 +95,7 @@ export function DyteMeetingScreen({ authToken }: { authToken: string | null }): 
   if (!engine) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator color="#FFFFFF" />
+        <LoaderWidget color="#FFFFFF" />
       </View>
     );
   }

@@ -22,7 +22,7 @@ import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
 import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
-import { DyteListenerManager } from './features/telemedicine/features/dyte/dyte_listener_manager';
+import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
 import { MyObserver } from './utils/provider_logger';
 import { NotificationTab } from './core/notifications/notification_tab';
 import { DismissKeyboardArea } from './core/widgets/dismiss_keyboard_area';
@@ -87,7 +87,7 @@ export function MyApp(): React.JSX.Element {
   ScreenUtil.setScreenSize(frameWidth, window.height);
 
   useEffect(() => {
-    DyteListenerManager.initialize(providers);
+    DyteListenerManager.init(providers);
     DyteListenerManager.registerListener();
   }, [providers]);
 

@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
+import { loadVideo } from './video';
 
 function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Blank app</Text>
+      <Text onPress={loadVideo}>Blank app</Text>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { DioClient } from '@/core/base_service/dio_client';
 import { getIt } from '@/core/di/get_it';
 import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { DyteListenerManager } from '../features/telemedicine/features/dyte/dyte_listener_manager';
+import { mobileClient } from '@/features/telemedicine/features/dyte/providers/dyte_client_provider';
+import { DyteListenerManager } from '@/features/telemedicine/features/dyte/providers/dyte_room_listener';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import { demo, server, startApp, testOrigin, withDemoServer } from '@/test/app_harness';
 
@@ -21,8 +22,9 @@ describe('root view', () => {
   it('hands its provider container to the meeting listener and registers the listener once', async () => {
     const app = await startApp();
     expect(await screen.findByRole('button', { name: 'Sign in ' })).toBeTruthy();
-    expect(DyteListenerManager.providers).toBe(app.providers);
-    expect(DyteListenerManager.registrations).toBe(1);
+    expect(DyteListenerManager.ref).toBe(app.providers);
+    expect(DyteListenerManager.isListenerAttached()).toBe(true);
+    expect(mobileClient.roomEventsListenerCount).toBe(1);
   });
 });
 

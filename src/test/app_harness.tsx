@@ -13,9 +13,11 @@ import { ImagePickerSimulator, setImagePicker } from '../core/ports/image_picker
 import { RecordingLinkOpener, setLinkOpener } from '../core/ports/link_opener';
 import { PushSimulator, setPushService } from '../core/ports/push_service';
 import { RecordingShareSheet, setShareSheet } from '../core/ports/share_sheet';
+import { VideoSimulator } from '../core/ports/video/video_simulator';
 import { PreferenceStoreKey } from '../core/registry_keys';
 import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
 import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { mobileClient } from '../features/telemedicine/features/dyte/providers/dyte_client_provider';
 import { MyApp } from '../main_common';
 import type { ProviderContainer } from '../core/state/provider_container';
 import { createRootContainer } from '../core/state/root_container';
@@ -41,6 +43,8 @@ export interface AppUnderTest {
   device: DeviceInfoSimulator;
   share: RecordingShareSheet;
   links: RecordingLinkOpener;
+  /** The video service: the one client of the run, over a fresh simulator. */
+  video: VideoSimulator;
   payments: PaymentGatewaySimulator;
   picker: ImagePickerSimulator;
   router: AppRouter;
@@ -66,6 +70,8 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   setDeviceInfo(device);
   setShareSheet(share);
   setLinkOpener(links);
+  const video = new VideoSimulator();
+  mobileClient.reset(async () => video);
   const payments = new PaymentGatewaySimulator();
   setPaymentGateway(payments);
   setImagePicker(picker);
@@ -76,6 +82,7 @@ export async function startServices(stored: Record<string, string> = {}): Promis
     device,
     share,
     links,
+    video,
     payments,
     picker,
     router: getIt.get(AppRouter),

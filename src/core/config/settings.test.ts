@@ -17,6 +17,7 @@ const names = [
   'EXPO_PUBLIC_PAYTABS_DEV_SERVER_KEY',
   'EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY',
   'EXPO_PUBLIC_WEB_SITE_URL',
+  'EXPO_PUBLIC_DYTE_BASE_URL',
 ] as const;
 
 function settingsWith(values: Partial<Record<(typeof names)[number], string>>): Settings {
@@ -56,6 +57,7 @@ describe('build settings', () => {
       EXPO_PUBLIC_PAYTABS_DEV_SERVER_KEY: 'dev-server',
       EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY: 'dev-client',
       EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.test/',
+      EXPO_PUBLIC_DYTE_BASE_URL: 'https://video.example.test/v2/',
     });
     expect(settings).toEqual({
       apiOrigin: 'https://api.example.test',
@@ -65,6 +67,7 @@ describe('build settings', () => {
         production: { profileId: 'profile', serverKey: 'server', clientKey: 'client' },
       },
       webSiteUrl: 'https://www.example.test',
+      dyteBaseUrl: 'https://video.example.test/v2',
       mapBaseUrl: 'https://maps.example.test/',
       storeLink: 'https://store.example.test/norvane',
       push: {
@@ -87,6 +90,7 @@ describe('build settings', () => {
     expect(settings.mapBaseUrl).toBe('https://www.google.com/');
     expect(settings.storeLink).toBe('https://play.google.com/store/apps/details?id=com.norvane.patient');
     expect(settings.push.apiKey).toBe('');
+    expect(settings.dyteBaseUrl).toBe('https://api.dyte.io/v2');
     expect(settings.payTabs.production.serverKey).toBe('');
     expect(settings.notificationPlaceholderUrl).toBe(
       'http://127.0.0.1:4010/apis/v1/Media/notification-placeholder.png',

@@ -59,4 +59,6 @@ export const settings = {
   minimumAppVersion: '1.0.42',
   /** The product's public web site, scheme and host; its terms page is under "/#/termsAndConditions". */
   webSiteUrl: text(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://norvane.com').replace(/\/+$/, ''),
+  /** The address of the video service's version-2 API. */
+  dyteBaseUrl: text(process.env.EXPO_PUBLIC_DYTE_BASE_URL, 'https://api.dyte.io/v2').replace(/\/+$/, ''),
 } as const;

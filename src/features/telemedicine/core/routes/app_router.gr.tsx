@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
 import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
+import { DyteMeetingPage } from '@/features/telemedicine/features/dyte/screens/dyte_meeting_route';
 import { PlainPages, kebabPath, routeTable } from './app_routes';
 import { lazyPage, preloading } from './lazy_page';
 
@@ -63,7 +64,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
   }),
   // the pages after it are fetched while the patient types the number
   LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
-  DyteMeetingRoute: placeholder('DyteMeetingScreen'),
+  DyteMeetingRoute: DyteMeetingPage,
   TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
   [PlainPages.PhoneVerificationScreen]: signInPages.code,
   [PlainPages.RegistrationScreen]: signInPages.registration,

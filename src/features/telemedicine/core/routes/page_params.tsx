@@ -9,7 +9,7 @@ import { SplashRoute, type PageParams, type PageProps, type PlainPageName } from
  * of the address bar): the splash decides afresh, so a signed-out patient lands on sign-in and a
  * signed-in one on the home shell.
  */
-function StartAgain(): React.JSX.Element {
+export function StartAgain(): React.JSX.Element {
   const router = useAppRouter();
   useEffect(() => {
     router.replaceAll([SplashRoute]);

@@ -1,0 +1,2 @@
+// The web floor has no video SDK: the app's web build has none either.
+export function loadVideo() {}

@@ -15,7 +15,7 @@ import { OffersScreen, hasOffersParams } from '@/features/offers/offers_screen';
 import { PaymentScreen, hasPaymentParams } from '@/features/payment/payment_screen';
 import { InvoiceInfoScreen, hasInvoiceInfoParams } from '@/features/payment/invoice_info_screen';
 
-// The pages of a signed-in patient: the home shell (whose tabs hold the history, notifications and More) and
+// The pages of a signed-in patient: the home shell (whose tabs hold telemedicine, the history, notifications and More) and
 // the pages it opens. The web build fetches them as one chunk, since they share most of their code.
 export { HomeBaseStatefulScreen } from '@/features/home/widgets/home_base_stateful_widget';
 export { HomeSearchPage } from '@/features/home/home_search_screen/persentation/screens/home_search_screen';
@@ -23,6 +23,9 @@ export { SuccessScreen } from '@/features/payment/success_screen';
 export { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 export { MedicalFileScreen } from '@/features/info/presentation/medical_file_screen';
 export { RegisterMedicalFileScreen } from '@/features/info/presentation/register_medical_file_screen';
+export { TelemedicineHomeScreen } from '@/features/telemedicine/features/telemedicine/presentation/screens/telemedicine_home_screen';
+export { TelemedicinePaymentRoutePage } from '@/features/telemedicine/features/telemedicine/presentation/screens/telemedicine_payment_page';
+export { TelemedicineStatusScreen } from '@/features/telemedicine/features/telemedicine/presentation/screens/telemedicine_status_screen';
 export { ContactUsScreen } from '@/features/home/contact_us/contact_us';
 export const HomeDetailsPage = withPageParams(HomeDetailsScreen, hasHomeDetailsParams);
 export const CalenderPage = withPageParams(CalenderScreen, hasCalenderParams);

@@ -17,7 +17,7 @@ import { isNewestShell, pushActionOf, shellOpened } from './home_push_actions';
 import { HistoryScreen } from '@/features/home/history/history_screen';
 import { NotificationsScreen } from '@/features/home/notifications/notifications_screen';
 import { MoreScreen } from '@/features/home/more_screen/presentation/more_screen';
-import { TelemedicineTabBody } from './home_tab_bodies';
+import { TelemedicineStatusScreen } from '@/features/telemedicine/features/telemedicine/presentation/screens/telemedicine_status_screen';
 import { HomeSvgs, inOneColour } from './home_svgs';
 import { HomeBaseStatefulScreenState, isSearchClicked } from './search_switch';
 
@@ -57,7 +57,7 @@ const tabs: readonly Tab[] = [
     label: (l10n) => tr(l10n, 'Telemedicine', 'الطب عن بعد'),
     icon: { svg: inOneColour(HomeSvgs.telemedicine, '#000000') },
     selectedIcon: { svg: HomeSvgs.telemedicine },
-    body: TelemedicineTabBody,
+    body: TelemedicineStatusScreen,
     tooltip: true,
   },
   {

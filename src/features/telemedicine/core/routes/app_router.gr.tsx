@@ -1,6 +1,5 @@
 import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
-import { PlaceholderScreen } from '../../../../core/widgets/placeholder_screen';
 import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
@@ -14,12 +13,6 @@ export interface PageEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>;
 }
-
-const placeholder = (title: string) => {
-  const Page = () => <PlaceholderScreen title={title} />;
-  Page.displayName = title;
-  return Page;
-};
 
 // The pages reached from sign-in share one chunk of the web build (see sign_in_road).
 const signInRoad = () => import('../../../auth/sign_in_road');
@@ -46,18 +39,21 @@ const signedInPages = {
   medicalFile: lazyPage(signedIn, 'MedicalFileScreen'),
   registerMedicalFile: lazyPage(signedIn, 'RegisterMedicalFileScreen'),
   contactUs: lazyPage(signedIn, 'ContactUsScreen'),
+  telemedicineHome: lazyPage(signedIn, 'TelemedicineHomeScreen'),
+  telemedicinePayment: lazyPage(signedIn, 'TelemedicinePaymentRoutePage'),
+  telemedicineStatus: lazyPage(signedIn, 'TelemedicineStatusScreen'),
 };
 
 /**
- * The page of every route and plain page; later features replace the placeholders.
+ * The page of every route and plain page.
  * Only the first screens (the splash and sign-in) are in the web build's first chunk; every other page is a
  * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded
  * with the first chunk by Expo's web export, so pages that share much go in one module (as `sign_in_road`).
  */
 const pageComponents: Record<string, PageEntry['component']> = {
   SplashRoute: SplashScreen,
-  TelemedicineHomeRoute: placeholder('TelemedicineHomeScreen'),
-  TelemedicinePaymentRoute: placeholder('TelemedicinePaymentScreen'),
+  TelemedicineHomeRoute: signedInPages.telemedicineHome,
+  TelemedicinePaymentRoute: signedInPages.telemedicinePayment,
   HomeBaseStatefulRoute: signedInPages.shell,
   WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', {
     background: '#0888A3',
@@ -65,7 +61,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
   // the pages after it are fetched while the patient types the number
   LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
   DyteMeetingRoute: DyteMeetingPage,
-  TelemedicineStatusRoute: placeholder('TelemedicineStatusScreen'),
+  TelemedicineStatusRoute: signedInPages.telemedicineStatus,
   [PlainPages.PhoneVerificationScreen]: signInPages.code,
   [PlainPages.RegistrationScreen]: signInPages.registration,
   [PlainPages.RegisterMedicalFileScreen]: signedInPages.registerMedicalFile,

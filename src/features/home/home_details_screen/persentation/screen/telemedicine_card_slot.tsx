@@ -1,7 +1,7 @@
-/**
- * Where the category's telemedicine entry card (`TelemedicineCardWidget(categoryId)`) stands, above the
- * services; empty until that card lands.
- */
-export function TelemedicineCardSlot(_props: { categoryId: number }): null {
-  return null;
+import React from 'react';
+import { TelemedicineCardWidget } from '@/features/telemedicine/features/telemedicine/presentation/widgets/telemedicine_card_widget';
+
+/** Where the category's telemedicine entry card stands, above the services. */
+export function TelemedicineCardSlot({ categoryId }: { categoryId: number }): React.JSX.Element {
+  return <TelemedicineCardWidget categoryId={categoryId} />;
 }

@@ -1,7 +1,11 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
+import { TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { selectedCategoryProvider } from '@/features/telemedicine/features/telemedicine/presentation/providers/doctors_provider';
 import {
   demo,
   server,
+  startApp,
   startServices,
   storedSession,
   testOrigin,
@@ -45,3 +49,28 @@ export function recordRequests(): { urls: string[]; bodies: string[]; stop: () =
 
 /** Lets pending replies and the container's scheduled work run. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The seeded patient's stored session in a language, as sign-in leaves it. */
+export function signedInSession(locale: 'en' | 'ar' = 'en'): Record<string, string> {
+  const tokens = demo.issueTokens(DEMO_KNOWN_PATIENT.id);
+  return {
+    ...storedSession(
+      { id: DEMO_KNOWN_PATIENT.id, fullName: DEMO_KNOWN_PATIENT.fullName, queueNumber: 0 },
+      tokens.accessToken,
+      tokens.refreshToken,
+    ),
+    LOCALE: locale,
+  };
+}
+
+/** Starts the app signed in and opens the doctors of a category, as the entry card does. */
+export async function openTelemedicineHome(categoryId: number | null, locale: 'en' | 'ar' = 'en') {
+  const app = await startApp(signedInSession(locale));
+  await screen.findByTestId('home-shell');
+  await act(async () => {
+    app.providers.read(selectedCategoryProvider.notifier).state = categoryId;
+    app.router.push(TelemedicineHomeRoute);
+  });
+  await waitFor(() => expect(app.router.stack.at(-1)).toBe('TelemedicineHomeRoute'));
+  return app;
+}

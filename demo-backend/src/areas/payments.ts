@@ -4,6 +4,7 @@ import { envelope, ok, rejected } from '../envelope';
 import { route, userRoute, type DemoContext, type Route } from '../router';
 import { isoSeconds } from '../tokens';
 import { isText, objectBody } from '../values';
+import { telemedicineGatewayCallback } from './telemedicine';
 import {
   DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID,
   findOffer,
@@ -178,13 +179,22 @@ export const paymentRoutes: Route[] = [
   }),
 
   // The gateway's own call (no patient session): a paid cart marks its invoice paid after the
-  // back end's processing lag. Payments of one seeded request are never confirmed.
+  // back end's processing lag, a marketplace invoice or a telemedicine session's. Payments of one
+  // seeded request, and of one seeded doctor's sessions, are never confirmed.
   route('POST', '/Vanta/Payments/GatewayCallback', (context) => {
     const body = objectBody(context.req.body);
     if (!body || !isText(body.cartId) || !isText(body.status)) return rejected('Invalid request');
     context.state.market.gatewayCallbacks.push(body);
     const invoice = context.state.market.invoices.find((i) => i.invoiceID === body.cartId);
-    if (!invoice) return rejected('Invoice not found', 404);
+    if (!invoice) {
+      const known = telemedicineGatewayCallback(
+        context.state,
+        body.cartId,
+        body.status === 'paid',
+        context.nowMs,
+      );
+      return known ? ok(true) : rejected('Invoice not found', 404);
+    }
     if (body.status === 'paid' && invoice.requestID !== DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID) {
       invoice.callbackAtMs ??= context.nowMs;
       markReservationPaid(context.state, invoice.offerId);

@@ -1,5 +1,6 @@
 import { createDemoBackend, DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT, type DemoResponse } from '../backend';
 import {
+  DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID,
   HOLD_MINUTES,
   TELEMEDICINE_CATEGORY,
   TELEMEDICINE_MESSAGES,
@@ -191,6 +192,52 @@ describe('the session invoice', () => {
       await call('GET', '/Telemedicine/CreateOrGetInvoice', { query: { SessionID: session.id } })
     ).envelope;
     expect(invoice.data).toMatchObject({ amount: 0, paid: true });
+  });
+
+  it.each([
+    ["is paid once the processing time after the gateway's report has passed", 'doc-01', 'paid', true],
+    ['stays unpaid for a declined card', 'doc-01', 'declined', false],
+    [
+      'stays unpaid for the doctor whose payments are never confirmed',
+      DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID,
+      'paid',
+      false,
+    ],
+  ])('%s', async (_what, doctorDataID, status, paid) => {
+    const { hold, call, backend, later } = setup();
+    const session = (await hold({ doctorDataID, startTime: '13:00', day: 1 })).envelope.data;
+    const invoice = (
+      await call('GET', '/Telemedicine/CreateOrGetInvoice', { query: { SessionID: session.id } })
+    ).envelope.data;
+    const lag = backend.state.market.paymentLagMs;
+    const callback = await call('POST', '/Vanta/Payments/GatewayCallback', {
+      body: { cartId: invoice.id, status },
+      token: null,
+    });
+    expect(callback.envelope.responseCode).toBe(200);
+    const read = async () =>
+      (await call('GET', '/Telemedicine/GetInvoiceByID', { query: { invID: invoice.id } })).envelope.data;
+    later(lag - 1);
+    expect((await read()).paid).toBe(false);
+    later(1);
+    expect((await read()).paid).toBe(paid);
+    // a paid session is booked: no longer held, and among the upcoming ones
+    expect((await call('GET', '/Telemedicine/GetMyHeldSessions')).status).toBe(paid ? 404 : 200);
+    const upcoming = (
+      await call('GET', '/Telemedicine/GetMySessions', {
+        query: { PageNumber: '1', PageSize: '50', GetHistory: 'false' },
+      })
+    ).envelope.data.results.map((s: { id: string }) => s.id);
+    expect(upcoming.includes(session.id)).toBe(paid);
+  });
+
+  it('answers the gateway about an unknown cart with a not-found', async () => {
+    const { call } = setup();
+    const callback = await call('POST', '/Vanta/Payments/GatewayCallback', {
+      body: { cartId: 'TINV-999', status: 'paid' },
+      token: null,
+    });
+    expect(callback.envelope).toMatchObject({ responseCode: 404, message: 'Invoice not found' });
   });
 
   it("is not another patient's to read", async () => {

@@ -225,6 +225,9 @@ const doctorSeeds: DoctorSeed[] = [
 
 export const DEMO_DOCTOR_IDS = doctorSeeds.map((_, i) => `doc-${String(i + 1).padStart(2, '0')}`);
 
+/** Card payments for this doctor's sessions are never confirmed: their invoices stay unpaid. */
+export const DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID = 'doc-16';
+
 function seededDoctors(): DemoDoctor[] {
   return doctorSeeds.map((seed, i) => ({
     id: DEMO_DOCTOR_IDS[i],
@@ -562,6 +565,43 @@ export function markTelemedicineInvoicePaid(state: DemoState, invoiceId: string,
   return true;
 }
 
+/**
+ * The gateway's report of a session invoice: a paid card marks the invoice paid once the back end's
+ * processing lag (`market.paymentLagMs`) has passed. False when there is no such invoice.
+ */
+export function telemedicineGatewayCallback(
+  state: DemoState,
+  invoiceId: string,
+  paid: boolean,
+  nowMs: number,
+): boolean {
+  const tele = state.telemedicine;
+  const invoice = tele.invoices.find((i) => i.id === invoiceId);
+  if (!invoice) return false;
+  const session = tele.sessions.find((s) => s.id === invoice.sessionId);
+  if (paid && !invoice.paid && session?.doctorId !== DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID) {
+    invoice.callbackAtMs ??= nowMs;
+  }
+  return true;
+}
+
+/** Books what the gateway reported paid whose processing time is over; every read sees it then. */
+function settlePayments(state: DemoState, nowMs: number): void {
+  const lag = state.market.paymentLagMs;
+  for (const invoice of state.telemedicine.invoices) {
+    if (invoice.paid || invoice.callbackAtMs === undefined || nowMs < invoice.callbackAtMs + lag) continue;
+    markTelemedicineInvoicePaid(state, invoice.id, invoice.callbackAtMs + lag);
+  }
+}
+
+const settlingPayments = (r: Route): Route => ({
+  ...r,
+  handle: (context) => {
+    settlePayments(context.state, context.nowMs);
+    return r.handle(context);
+  },
+});
+
 // ---- routes
 
 function doctors(context: DemoContext) {
@@ -780,4 +820,4 @@ export const telemedicineRoutes: Route[] = [
   userRoute('GET', '/Telemedicine/CreateOrGetInvoice', createOrGetInvoice),
   userRoute('GET', '/Telemedicine/GetInvoiceByID', invoiceById),
   userRoute('GET', '/Telemedicine/PatientSessionJoin', join),
-];
+].map(settlingPayments);

@@ -67,6 +67,8 @@ export interface DemoTelemedicineInvoice {
   paid: boolean;
   issuedAtMs: number;
   paidAtMs: number | null;
+  /** When the gateway reported the card paid; the invoice reads paid once the back end's lag has passed. */
+  callbackAtMs?: number;
 }
 
 export interface DemoMeetingJoin {

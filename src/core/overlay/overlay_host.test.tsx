@@ -27,4 +27,28 @@ describe('the overlay host', () => {
     await userEvent.setup().press(screen.getByTestId('overlay-barrier'));
     expect(screen.getByText('Error')).toBeTruthy();
   });
+
+  it('draws a sheet opened from a dialog above it, and a tap outside closes only the sheet', async () => {
+    overlay.show({ kind: 'dialog', dismissible: true, render: () => <Text>Doctor</Text> });
+    overlay.show({ kind: 'sheet', dismissible: true, render: () => <Text>Confirm</Text> });
+    await render(<OverlayHost />);
+    const texts = screen
+      .getAllByText(/Doctor|Confirm/, { includeHiddenElements: true })
+      .map((t) => t.props.children);
+    expect(texts).toEqual(['Doctor', 'Confirm']);
+    // only the top one is open to a screen reader
+    expect(screen.queryByText('Doctor')).toBeNull();
+    await userEvent.setup().press(screen.getByTestId('overlay-sheet-barrier'));
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.getByText('Doctor')).toBeTruthy();
+  });
+
+  it('keeps the page and the dialogs when the back action meets a dialog that cannot be closed', async () => {
+    overlay.show({ kind: 'dialog', dismissible: true, render: () => <Text>Doctor</Text> });
+    overlay.show({ kind: 'dialog', dismissible: false, render: () => <Text>Loading</Text> });
+    expect(overlay.dismissTop()).toBe(false);
+    await render(<OverlayHost />);
+    expect(screen.getByText('Doctor', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
+  });
 });

@@ -17,49 +17,37 @@ export function OverlayHost(): React.JSX.Element {
     return () => sub.remove();
   }, []);
 
-  const dialogs = entries.filter((e) => e.kind === 'dialog');
-  const sheets = entries.filter((e) => e.kind === 'sheet');
-  const topModal = [...entries].reverse().find((e) => e.kind === 'dialog' || e.kind === 'sheet');
+  // dialogs and sheets are drawn in the order they were opened, so a sheet opened from a dialog lies above it
+  const modals = entries.filter((e) => e.kind === 'dialog' || e.kind === 'sheet');
+  const topModal = modals[modals.length - 1];
   const snacks = entries.filter((e) => e.kind === 'snack');
   const banners = entries.filter((e) => e.kind === 'banner');
 
   return (
     <>
-      {sheets.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      {modals.map((entry) => (
+        <View
+          key={entry.id}
+          style={StyleSheet.absoluteFill}
+          // the top one holds the screen reader; those under it are out of its reach
+          accessibilityViewIsModal={entry.id === topModal?.id}
+        >
           <Pressable
-            testID="overlay-sheet-barrier"
-            // a control only where a tap outside closes the sheet
+            testID={entry.kind === 'sheet' ? 'overlay-sheet-barrier' : 'overlay-barrier'}
+            // a control only where a tap outside closes it
             accessible={entry.dismissible}
             focusable={entry.dismissible}
             accessibilityRole={entry.dismissible ? 'button' : undefined}
             accessibilityLabel={entry.dismissible ? 'Dismiss' : undefined}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, !entry.backdrop && styles.barrier]}
             onPress={() => {
+              // only the top dialog or sheet takes a tap outside; snack bars and banners do not count
               if (topModal?.id === entry.id) overlay.dismissTop();
             }}
-          />
-          <View style={styles.bottom} pointerEvents="box-none">
-            {entry.render()}
-          </View>
-        </View>
-      ))}
-      {dialogs.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-          <Pressable
-            testID="overlay-barrier"
-            // a control only where a tap outside closes the dialog
-            accessible={entry.dismissible}
-            focusable={entry.dismissible}
-            accessibilityRole={entry.dismissible ? 'button' : undefined}
-            accessibilityLabel={entry.dismissible ? 'Dismiss' : undefined}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => {
-              // only the top dialog takes a tap outside; snack bars and banners do not count
-              if (topModal?.id === entry.id) overlay.dismissTop();
-            }}
-          />
-          <View style={styles.center} pointerEvents="box-none">
+          >
+            {entry.backdrop?.()}
+          </Pressable>
+          <View style={entry.kind === 'sheet' ? styles.bottom : styles.center} pointerEvents="box-none">
             {entry.render()}
           </View>
         </View>

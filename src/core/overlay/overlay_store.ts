@@ -11,6 +11,8 @@ export interface OverlayEntry {
   id: number;
   kind: OverlayKind;
   render: () => ReactNode;
+  /** Drawn behind a dialog or sheet in place of the plain dimmed barrier (a blur, an animated shade). */
+  backdrop?: () => ReactNode;
   /** Whether a tap outside (or the system back action) closes it. */
   dismissible: boolean;
   onDismissed?: () => void;

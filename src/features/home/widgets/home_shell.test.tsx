@@ -6,11 +6,10 @@ import { isSearchClicked } from './search_switch';
 
 withDemoServer();
 
-const tab = (name: string) => screen.getByRole('tab', { name });
-const selected = () =>
-  screen
-    .getAllByRole('tab', { includeHiddenElements: true })
-    .findIndex((t) => t.props.accessibilityState?.selected);
+// the bar's five tabs come last: the telemedicine tab has tabs of its own
+const barTabs = () => screen.getAllByRole('tab', { includeHiddenElements: true }).slice(-5);
+const tab = (name: string) => screen.getAllByRole('tab', { name }).at(-1)!;
+const selected = () => barTabs().findIndex((t) => t.props.accessibilityState?.selected);
 
 describe('push messages on the home shell', () => {
   it.each([
@@ -104,7 +103,7 @@ describe('tabs and the search switch', () => {
         'Notifications',
         () => screen.findByText('Your request for a Knee rehabilitation session was received.'),
       ],
-      ['Telemedicine', () => screen.findByText('TelemedicineStatusScreen')],
+      ['Telemedicine', () => screen.findByRole('tab', { name: 'On Hold' })],
       ['History', () => screen.findByTestId('history-screen')],
       ['More', () => screen.findByText('Sign out')],
     ] as const) {

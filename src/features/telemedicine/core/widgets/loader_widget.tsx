@@ -14,7 +14,8 @@ export function LoaderWidget({ color = AppColors.brand }: { color?: string }): R
       accessibilityRole="progressbar"
       accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
     >
-      <ActivityIndicator color={color} size="small" />
+      {/* the box above names it; the browser would announce the bare spinner again, without a name */}
+      <ActivityIndicator color={color} size="small" aria-hidden />
     </View>
   );
 }

@@ -167,12 +167,15 @@ function rowsOfSlots(state: unknown): unknown[] | null {
 
 async function freeStarts(doctorId: string, day: number): Promise<string[]> {
   const member = drAvailableSlotsProvider(doctorId);
+  // the weekday is dropped with its last watcher: held here until the slots are read, whatever day today is
+  const weekday = providers.listen(selectedWeekdayProvider, () => {});
   providers.read(selectedWeekdayProvider.notifier).state = day;
   await settle();
   const sub = providers.listen(member, () => {});
   await providers.read(member.notifier).doctorAvailableSlots();
   const slots = (rowsOfSlots(providers.read(member)) ?? []) as { start: string }[];
   sub.close();
+  weekday.close();
   return slots.map((s) => s.start);
 }
 

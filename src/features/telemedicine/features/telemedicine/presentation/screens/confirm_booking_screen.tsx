@@ -1,14 +1,164 @@
-import type React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/app_colors';
+import { baloo } from '@/core/app_fonts';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { overlay } from '@/core/overlay/overlay_store';
+import { h, sp } from '@/core/scale';
+import { useListen, useProviderContainer, useWatch } from '@/core/state/provider_hooks';
+import { Path, Svg } from '@/core/widgets/app_svg';
+import { AppText } from '@/core/widgets/app_text';
+import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
+import { UiHelper, usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
 import type { DoctorModel } from '../../data/models/doctor_model';
 import type { SessionModel } from '../../data/models/session_model';
+import { telemedicineInvoiceProvider } from '../providers/telemedicine_invoice_provider';
+import { DoctorHeaderInfoWidget } from '../widgets/doctor_header_info_widget';
+import { TelemedicineInvoiceButtons } from '../widgets/telemedicine_invoice_buttons';
+import { TelemedicineInvoiceDetails } from '../widgets/telemedicine_invoice_details';
 
-/** The held session's invoice, in a bottom sheet. */
-export function ConfirmBookingScreen(_props: {
-  doctor: DoctorModel | null;
-  session: SessionModel | null;
-}): React.JSX.Element | null {
-  return null;
+/** How long the sheet stays after its invoice failed, so the notice is seen over it. */
+export const invoiceErrorCloseMs = 1000;
+
+function CloseIcon(): React.JSX.Element {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+        fill={AppColors.black}
+      />
+    </Svg>
+  );
 }
 
-/** Opens `ConfirmBookingScreen` in a modal bottom sheet above everything. */
-export function showConfirmBookingSheet(_doctor: DoctorModel | null, _session: SessionModel | null): void {}
+/** The held session's invoice, in a bottom sheet. */
+export function ConfirmBookingScreen({
+  doctor,
+  session,
+  close = () => {},
+}: {
+  doctor: DoctorModel | null;
+  session: SessionModel | null;
+  /** Closes this sheet only; closing one already gone does nothing. */
+  close?: () => void;
+}): React.JSX.Element | null {
+  const { l10n, t } = useTexts();
+  const container = useProviderContainer();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const state = useWatch(telemedicineInvoiceProvider);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const failed = (message: string): void => {
+    if (closeTimer.current === null) {
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        close();
+      }, invoiceErrorCloseMs);
+    }
+    UiHelper.showNotification(message.trim() === '' ? t.something_went_wrong : message);
+  };
+
+  useListen(telemedicineInvoiceProvider, (_previous, next) => {
+    switch (next.kind) {
+      case 'error':
+        failed(next.message);
+        break;
+      case 'loaded':
+        // a reply without an invoice has nothing to confirm: it fails like an error
+        if (next.data.data === null) failed('');
+        break;
+      case 'initial':
+      case 'loading':
+        break;
+    }
+  });
+
+  usePostBuildCallback(() => {
+    void container.read(telemedicineInvoiceProvider.notifier).telemedicineInvoice(session?.id ?? null);
+  });
+
+  const closeLabel = tr(l10n, 'Close', 'إغلاق');
+  const frame = [styles.sheet, { maxHeight: window.height * 0.92, paddingBottom: insets.bottom + h(16) }];
+
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={[frame, styles.loading]} testID="confirm-booking-sheet">
+          <LoaderWidget />
+        </View>
+      );
+    case 'loaded': {
+      const invoice = state.data.data;
+      if (invoice === null) return null;
+      return (
+        <View style={frame} testID="confirm-booking-sheet">
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <View>
+              <View style={styles.bar}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={closeLabel}
+                  onPress={close}
+                  hitSlop={8}
+                  android_ripple={{ borderless: true, radius: 22 }}
+                  style={styles.close}
+                >
+                  <CloseIcon />
+                </Pressable>
+                <AppText style={[styles.title, { fontSize: sp(22) }]} accessibilityRole="header">
+                  {tr(l10n, 'Confirm Booking', 'تأكيد الحجز')}
+                </AppText>
+              </View>
+              {doctor ? <DoctorHeaderInfoWidget doctor={doctor} /> : null}
+              <View style={styles.divider} />
+              <TelemedicineInvoiceDetails invoice={invoice} session={session} />
+            </View>
+            <View style={styles.bottom}>
+              <TelemedicineInvoiceButtons invoice={invoice} close={close} />
+            </View>
+          </ScrollView>
+        </View>
+      );
+    }
+    case 'error':
+    case 'initial':
+      return null;
+  }
+}
+
+/** Opens `ConfirmBookingScreen` in a modal bottom sheet above everything; a tap outside closes it. */
+export function showConfirmBookingSheet(doctor: DoctorModel | null, session: SessionModel | null): void {
+  let id = 0;
+  const close = (): void => void overlay.hide(id);
+  id = overlay.show({
+    kind: 'sheet',
+    dismissible: true,
+    render: () => <ConfirmBookingScreen doctor={doctor} session={session} close={close} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+    overflow: 'hidden',
+  },
+  loading: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 56 },
+  close: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: AppColors.brand, ...baloo(700) },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  bottom: { paddingTop: 24 },
+});

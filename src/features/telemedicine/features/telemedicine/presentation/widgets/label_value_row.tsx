@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/app_colors';
+import { AppText } from '@/core/widgets/app_text';
+
+/** A label at the start of the row and its value at the end. */
+export function LabelValueRow({ label, value }: { label: string; value: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingVertical: 4,
+  },
+  label: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '400', color: '#6C6C6C' },
+  value: {
+    fontFamily: 'Poppins',
+    fontSize: 14,
+    fontWeight: '500',
+    color: AppColors.black,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+});

@@ -29,8 +29,10 @@ async function sent(page: Page, path: string): Promise<DemoRequest[]> {
 async function toStatusTab(page: Page, tab: 'onHold' | 'upcoming' | 'history', language: Language = 'en') {
   const t = texts[language];
   await press(page.getByRole('tab', { name: t.telemedicineTab }));
-  await press(page.getByRole('tab', { name: t[tab] }));
-  await expect(page.getByRole('tab', { name: t[tab] })).toHaveAttribute('aria-selected', 'true');
+  // the telemedicine page's own tabs, not the shell's bar (which has a History too)
+  const tabs = page.getByRole('tablist').filter({ hasText: t.onHold });
+  await press(tabs.getByRole('tab', { name: t[tab] }));
+  await expect(tabs.getByRole('tab', { name: t[tab] })).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Holds the first slot of the doctor on the chosen day, in the enlarged dialog, up to the confirm sheet. */
@@ -39,6 +41,8 @@ async function holdInDialog(page: Page, doctor: string, language: Language = 'en
   await press(doctorCard(page, doctor));
   const dialog = page.getByTestId('doctor-dialog');
   await expect(dialog).toBeVisible();
+  // checked once it has faded in
+  await expect(dialog).toHaveCSS('opacity', '1');
   await expect(dialog.getByText(doctor)).toBeVisible();
   const slot = dialog.getByTestId('slots-strip').getByRole('button').first();
   await expect(slot).toBeVisible();

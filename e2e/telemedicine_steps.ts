@@ -101,14 +101,14 @@ export function workingDay(): { index: number; date: Date } {
 
 /** Presses the day of the strip that shows this date. */
 export async function pickDay(page: Page, date: Date): Promise<void> {
-  await press(page.getByRole('button', { name: new RegExp(`^${date.getDate()} `) }));
+  await press(page.getByRole('radio', { name: new RegExp(`^${date.getDate()} `) }));
 }
 
 /** Chooses a title in the filter. */
 export async function pickTitle(page: Page, face: string, title: string): Promise<void> {
   await press(page.getByRole('button', { name: face }));
   await press(page.getByRole('menuitem', { name: title }));
-  await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expect(page.getByTestId('title-filter')).toHaveAccessibleName(title);
 }
 
 export function doctorCard(page: Page, name: string): Locator {

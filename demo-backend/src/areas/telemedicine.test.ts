@@ -231,6 +231,30 @@ describe('the session invoice', () => {
     expect(upcoming.includes(session.id)).toBe(paid);
   });
 
+  it.each([
+    ['lapsed', 'lapses'],
+    ['released for another slot', 'other'],
+  ] as const)('books nothing for a hold %s before the card was paid', async (_what, how) => {
+    const { hold, call, backend, later } = setup();
+    const session = (await hold({ doctorDataID: 'doc-01', startTime: '13:00', day: 1 })).envelope.data;
+    const invoice = (
+      await call('GET', '/Telemedicine/CreateOrGetInvoice', { query: { SessionID: session.id } })
+    ).envelope.data;
+    if (how === 'lapses') later(HOLD_MINUTES * 60_000 + 1);
+    else await hold({ doctorDataID: 'doc-01', startTime: '20:00', day: 1 });
+    await call('POST', '/Vanta/Payments/GatewayCallback', {
+      body: { cartId: invoice.id, status: 'paid' },
+      token: null,
+    });
+    later(backend.state.market.paymentLagMs + 1);
+    // a token of now: the one of the hold may have run out meanwhile
+    const read = await call('GET', '/Telemedicine/GetInvoiceByID', {
+      query: { invID: invoice.id },
+      token: backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken,
+    });
+    expect(read.envelope.data.paid).toBe(false);
+  });
+
   it('answers the gateway about an unknown cart with a not-found', async () => {
     const { call } = setup();
     const callback = await call('POST', '/Vanta/Payments/GatewayCallback', {

@@ -579,7 +579,9 @@ export function telemedicineGatewayCallback(
   const invoice = tele.invoices.find((i) => i.id === invoiceId);
   if (!invoice) return false;
   const session = tele.sessions.find((s) => s.id === invoice.sessionId);
-  if (paid && !invoice.paid && session?.doctorId !== DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID) {
+  // only a hold still the patient's is booked: a lapsed or released one may have gone to someone else
+  const stillHeld = session !== undefined && heldAlive(session, nowMs);
+  if (paid && !invoice.paid && stillHeld && session.doctorId !== DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID) {
     invoice.callbackAtMs ??= nowMs;
   }
   return true;

@@ -70,3 +70,14 @@ export function usePageIsOnTop(): () => boolean {
   const navigation = useContext(NavigationContext);
   return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }
+
+/**
+ * Runs the step each time another page is opened over the asking one. Dialogs and sheets lie above every
+ * page, so one that belongs to a page closes with this when the patient moves on.
+ */
+export function useWhenPageCovered(step: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(step);
+  latest.current = step;
+  useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);
+}

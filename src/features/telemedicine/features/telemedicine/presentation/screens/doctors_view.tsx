@@ -63,7 +63,7 @@ function DoctorsList({ doctors }: { doctors: DoctorModel[] }): React.JSX.Element
       keyExtractor={(doctor, index) => `${doctor.id ?? 'doctor'}-${index}`}
       renderItem={({ item }) => <DoctorCardListWidget doctor={item} />}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={0.05}
       onScroll={onScroll}
       scrollEventThrottle={100}
       contentOffset={{ x: 0, y: (memory.get(offsetKey) as number | undefined) ?? 0 }}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
 import { server, withDemoServer, demo } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { api, openTelemedicineHome, recordRequests, settle } from '@/test/telemedicine_harness';
@@ -62,8 +63,11 @@ const slotQueries = () => sent.urls.filter((u) => u.startsWith(slotsPath));
 const holdBodies = () =>
   demo.state.requests.filter((r) => r.path === '/Telemedicine/HoldSession').map((r) => r.body);
 
+/** A doctor's card button, named by its name, title and rating. */
+const doctorButton = (name: string) => new RegExp(`^${name.replace(/[.]/g, '\\.')} `);
+
 async function doctorsShown(name = 'Dr. Laila Hassan'): Promise<void> {
-  expect(await screen.findByRole('button', { name })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: doctorButton(name) })).toBeTruthy();
 }
 
 describe('the day strip', () => {
@@ -73,13 +77,13 @@ describe('the day strip', () => {
     await doctorsShown();
     expect(screen.getByRole('header', { name: 'May 2025' })).toBeTruthy();
     const days = ['4 Sun', '5 Mon', '6 Tue', '7 Wed', '8 Thu', '9 Fri'];
-    for (const day of days) expect(screen.getByRole('button', { name: day })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '4 Sun' })).toBeSelected();
+    for (const day of days) expect(screen.getByRole('radio', { name: day })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '4 Sun' })).toBeChecked();
 
-    await fireEvent.press(screen.getByRole('button', { name: '7 Wed' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '7 Wed' }));
     await doctorsShown();
-    expect(screen.getByRole('button', { name: '7 Wed' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '4 Sun' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '7 Wed' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 Sun' })).not.toBeChecked();
     expect(doctorQueries()).toEqual([
       `PageNumber=1&PageSize=5&CategoryID=${TELEMEDICINE_CATEGORY.withDoctors}&Day=0`,
       `PageNumber=1&PageSize=5&CategoryID=${TELEMEDICINE_CATEGORY.withDoctors}&Day=3`,
@@ -96,12 +100,12 @@ describe('the day strip', () => {
       fixClock(now);
       await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors, locale);
       expect(await screen.findByRole('header', { name: before })).toBeTruthy();
-      await fireEvent.press(screen.getAllByRole('button', { name: dayName })[0]);
+      await fireEvent.press(screen.getAllByRole('radio', { name: dayName })[0]);
       expect(await screen.findByRole('header', { name: after })).toBeTruthy();
       // Western digits in both languages
       expect(after).toMatch(/^\D+ \d{4}$/);
       await waitFor(() => expect(doctorQueries().at(-1)).toContain(`&Day=${weekday}`));
-      expect(screen.getAllByRole('button', { name: dayName })[0]).toBeSelected();
+      expect(screen.getAllByRole('radio', { name: dayName })[0]).toBeChecked();
     },
   );
 });
@@ -122,7 +126,7 @@ describe('the doctors list', () => {
       await waitFor(() => expect(doctorQueries()).toHaveLength(pages));
     };
     await endReached(2);
-    expect(await screen.findByRole('button', { name: 'Dr. Yousef Ibrahim' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: doctorButton('Dr. Yousef Ibrahim') })).toBeTruthy();
     await endReached(3);
     // the third page is short; the next one comes back empty and ends the list
     await endReached(4);
@@ -327,7 +331,7 @@ describe('slots and holding one', () => {
     fixClock(sunday);
     await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
     await doctorsShown();
-    await fireEvent.press(screen.getByRole('button', { name: '6 Tue' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '6 Tue' }));
     await doctorsShown();
     await fireEvent.press(
       within(screen.getByTestId(`doctor-card-${laila}`)).getByRole('button', { name: 'Available Slots' }),
@@ -352,7 +356,7 @@ describe('the enlarged doctor card', () => {
     await card.findByRole('button', { name: '09:30 AM' });
 
     for (const closeWith of ['Close', 'Dismiss']) {
-      await fireEvent.press(screen.getByRole('button', { name: 'Dr. Laila Hassan' }));
+      await fireEvent.press(screen.getByRole('button', { name: doctorButton('Dr. Laila Hassan') }));
       const dialog = within(await screen.findByTestId('doctor-dialog'));
       expect(
         dialog.getByText('Consultant in internal medicine with 15 years in hospital and clinic care.'),
@@ -367,10 +371,20 @@ describe('the enlarged doctor card', () => {
 
   it('goes with its page', async () => {
     const app = await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dr. Laila Hassan' }));
+    await fireEvent.press(await screen.findByRole('button', { name: doctorButton('Dr. Laila Hassan') }));
     expect(await screen.findByTestId('doctor-dialog')).toBeTruthy();
     await act(async () => app.router.back());
     await waitFor(() => expect(app.router.stack.at(-1)).toBe('HomeBaseStatefulRoute'));
+    expect(overlay.current).toEqual([]);
+  });
+
+  it('goes when another page opens over its page, as on the way to paying', async () => {
+    const app = await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await fireEvent.press(await screen.findByRole('button', { name: doctorButton('Dr. Laila Hassan') }));
+    expect(await screen.findByTestId('doctor-dialog')).toBeTruthy();
+    await act(async () => app.router.pushPage(PlainPages.SuccessScreen));
+    await waitFor(() => expect(app.router.stack.at(-1)).toBe('SuccessScreen'));
+    expect(screen.queryByTestId('doctor-dialog')).toBeNull();
     expect(overlay.current).toEqual([]);
   });
 });

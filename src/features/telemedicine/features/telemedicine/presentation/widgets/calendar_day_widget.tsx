@@ -28,16 +28,20 @@ export function CalendarDayWidget({
   const weekday = formatInLocale(day, 'E', localeName);
   return (
     <Pressable
-      accessibilityRole="button"
+      // one choice of six: a radio, named as its two lines read
+      accessibilityRole="radio"
       accessibilityLabel={`${number} ${weekday}`}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.box, isSelected ? styles.selected : styles.plain]}
     >
-      <AppText style={[styles.number, isSelected && styles.white]} weight={600}>
-        {number}
+      <AppText style={[styles.lines, isSelected && styles.white]}>
+        <AppText style={[styles.number, isSelected && styles.white]} weight={600}>
+          {number}
+        </AppText>
+        {'\n'}
+        <AppText style={[styles.weekday, isSelected && styles.white]}>{weekday}</AppText>
       </AppText>
-      <AppText style={[styles.weekday, isSelected && styles.white]}>{weekday}</AppText>
     </Pressable>
   );
 }
@@ -47,6 +51,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   selected: { backgroundColor: AppColors.brand, borderRadius: 10 },
   plain: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD' },
+  lines: { textAlign: 'center', color: AppColors.black },
   number: { fontSize: sp(18), color: '#6C6C6C' },
   weekday: { fontSize: sp(13), color: AppColors.black },
   white: { color: AppColors.white },

@@ -234,10 +234,14 @@ function SlotStrip({
                 onPress={() => onHold(slot)}
                 style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
               >
-                <AppText style={styles.time} weight={600}>
-                  {time}
+                {/* one text of two lines, so that it reads as the button's name does */}
+                <AppText style={styles.lines}>
+                  <AppText style={styles.time} weight={600}>
+                    {time}
+                  </AppText>
+                  {'\n'}
+                  <AppText style={styles.marker}>{marker}</AppText>
                 </AppText>
-                <AppText style={styles.marker}>{marker}</AppText>
               </Pressable>
             </View>
           );
@@ -272,7 +276,12 @@ export function SlotNavigationRow({
         onPress={() => controller.previousPage()}
         back
       />
-      <View style={styles.dots} accessibilityLabel={`${page + 1} / ${count}`} accessible>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`${page + 1} / ${count}`}
+        accessible
+      >
         {dots.map((i) => (
           <View key={i} style={[styles.dot, i === page && styles.currentDot]} />
         ))}
@@ -325,6 +334,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pressed: { backgroundColor: '#E6F3F6' },
+  lines: { textAlign: 'center', color: AppColors.brand },
   time: { color: AppColors.brand, fontSize: sp(15), lineHeight: sp(20) },
   marker: { color: AppColors.brand, fontSize: sp(12), lineHeight: sp(16) },
   navigation: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DoctorModel } from '../../data/models/doctor_model';
 import { DoctorHeaderInfoWidget } from './doctor_header_info_widget';
 import { DoctorHeaderPriceWidget } from './doctor_header_price_widget';
@@ -24,8 +24,9 @@ export function DoctorCardInfoWidget({
       <View style={styles.top}>
         {onHeaderPress ? (
           <Pressable
+            // named by all it shows: the name, title and rating (a label of ours would differ from it on the web)
             accessibilityRole="button"
-            accessibilityLabel={headerLabel}
+            accessibilityLabel={Platform.OS === 'web' ? undefined : headerLabel}
             onPress={onHeaderPress}
             style={styles.header}
           >

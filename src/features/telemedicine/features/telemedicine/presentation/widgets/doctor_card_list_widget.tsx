@@ -7,11 +7,13 @@ import { overlay } from '@/core/overlay/overlay_store';
 import { ScreenUtil, sp, w } from '@/core/scale';
 import { useListen } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
+import { useWhenPageCovered } from '@/core/widgets/page_hooks';
 import { UiHelper, type LoadingDialog } from '@/features/telemedicine/utils/ui_helper';
 import type { DoctorModel } from '../../data/models/doctor_model';
 import { telemedicineHoldSessionProvider } from '../providers/telemedicine_hold_session_provider';
 import { showConfirmBookingSheet } from '../screens/confirm_booking_screen';
 import { DoctorCardInfoWidget } from './doctor_card_info_widget';
+import { doctorHeaderLabel } from './doctor_header_info_widget';
 import { DoctorDialogBackdrop } from './doctor_dialog_backdrop';
 
 /** How long the enlarged card takes to come in. */
@@ -64,6 +66,12 @@ export function DoctorCardListWidget({ doctor }: { doctor: DoctorModel }): React
     [],
   );
 
+  // the enlarged card belongs to this page: going on to pay (or anywhere) takes it away
+  useWhenPageCovered(() => {
+    if (enlarged.current !== null) overlay.hide(enlarged.current);
+    enlarged.current = null;
+  });
+
   const openEnlarged = () => {
     if (enlarged.current !== null && overlay.isShown(enlarged.current)) return;
     enlarged.current = showDoctorDialog(doctor);
@@ -82,7 +90,7 @@ export function DoctorCardListWidget({ doctor }: { doctor: DoctorModel }): React
         doctor={doctor}
         expanded={false}
         onHeaderPress={openEnlarged}
-        headerLabel={doctor.doctorName || tr(l10n, 'Doctor', 'الطبيب')}
+        headerLabel={doctorHeaderLabel(doctor, l10n)}
       />
     </Pressable>
   );

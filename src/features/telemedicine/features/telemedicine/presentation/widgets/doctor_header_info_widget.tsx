@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { isEnglish, type AppLocalizations } from '@/core/l10n/app_localizations';
+import { isEnglish, tr, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp, w } from '@/core/scale';
 import { SvgXml } from '@/core/widgets/app_svg';
@@ -24,13 +24,21 @@ export function ratingText(rate: number | null | undefined): string {
   return Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
 }
 
+/** What the header says, as one line for screen readers: the name, the title and the rating. */
+export function doctorHeaderLabel(doctor: DoctorModel, l10n: AppLocalizations | null): string {
+  const name = doctor.doctorName || tr(l10n, 'Doctor', 'الطبيب');
+  return [name, titleName(doctor.telemedicineDoctorTitle, l10n), ratingText(doctor.rate)]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 /** The doctor's avatar, name, title and rating. */
 export function DoctorHeaderInfoWidget({ doctor }: { doctor: DoctorModel }): React.JSX.Element {
   const { l10n } = useTexts();
   const name = doctor.doctorName ?? '';
   return (
     <View style={styles.row}>
-      <DoctorAvatar address={doctor.personalAvatarPhoto} name={name} />
+      <DoctorAvatar address={doctor.personalAvatarPhoto} />
       <View style={styles.column}>
         <AppText style={styles.name} weight={600} numberOfLines={2}>
           {name}
@@ -54,7 +62,7 @@ export function DoctorHeaderInfoWidget({ doctor }: { doctor: DoctorModel }): Rea
 }
 
 /** The doctor's own picture, or the built-in one when there is none or it cannot be loaded. */
-function DoctorAvatar({ address, name }: { address: string | null; name: string }): React.JSX.Element {
+function DoctorAvatar({ address }: { address: string | null }): React.JSX.Element {
   const [failed, setFailed] = useState<string | null>(null);
   const remote = address && address.trim() !== '' && failed !== address ? address : null;
   return (
@@ -63,8 +71,9 @@ function DoctorAvatar({ address, name }: { address: string | null; name: string 
         source={remote ? { uri: remote } : doctorPicture}
         onError={remote ? () => setFailed(remote) : undefined}
         resizeMode="cover"
-        accessibilityRole="image"
-        accessibilityLabel={name}
+        // the name stands beside it
+        accessible={false}
+        aria-hidden
         accessibilityIgnoresInvertColors
         style={styles.picture}
         testID={remote ? 'doctor-avatar-remote' : 'doctor-avatar-default'}

@@ -39,7 +39,7 @@ export function NextSixDaysWidget({
           importantForAccessibility="no"
         />
       </View>
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="radiogroup">
         {days.map((day, index) => (
           <CalendarDayWidget
             key={index}

@@ -119,7 +119,7 @@ describe('the doctor header', () => {
 
   it('draws a doctor with no name, title or picture, with the built-in picture', async () => {
     await header(new DoctorModel());
-    expect(screen.getByTestId('doctor-avatar-default')).toBeTruthy();
+    expect(screen.getByTestId('doctor-avatar-default', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
   });
@@ -128,7 +128,7 @@ describe('the doctor header', () => {
     await header(
       new DoctorModel('d', 'Dr. Omar', null, null, null, null, null, null, 'https://cdn.example/omar.png'),
     );
-    expect(screen.getByTestId('doctor-avatar-remote').props.source).toEqual({
+    expect(screen.getByTestId('doctor-avatar-remote', { includeHiddenElements: true }).props.source).toEqual({
       uri: 'https://cdn.example/omar.png',
     });
   });

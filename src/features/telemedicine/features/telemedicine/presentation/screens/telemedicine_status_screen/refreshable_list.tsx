@@ -113,7 +113,7 @@ export function RefreshableList<T>({
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={0.05}
       onContentSizeChange={restore}
       onScroll={remember}
       scrollEventThrottle={100}

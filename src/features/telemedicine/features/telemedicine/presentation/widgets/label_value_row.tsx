@@ -7,8 +7,13 @@ import { AppText } from '@/core/widgets/app_text';
 export function LabelValueRow({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.value}>{value}</AppText>
+      {/* the app's own face: Poppins is not among the fonts it ships */}
+      <AppText style={styles.label} weight={400}>
+        {label}
+      </AppText>
+      <AppText style={styles.value} weight={500}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -21,11 +26,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 4,
   },
-  label: { fontFamily: 'Poppins', fontSize: 14, fontWeight: '400', color: '#6C6C6C' },
+  label: { fontSize: 14, color: '#6C6C6C' },
   value: {
-    fontFamily: 'Poppins',
     fontSize: 14,
-    fontWeight: '500',
     color: AppColors.black,
     flexShrink: 1,
     textAlign: 'right',

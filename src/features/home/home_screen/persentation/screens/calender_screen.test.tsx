@@ -104,6 +104,9 @@ describe('CalenderScreen', () => {
     if (!screen.queryByTestId(dayId(yesterday)))
       await user.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(screen.getByTestId(dayId(yesterday))).toBeDisabled();
+    // on the first of a month, yesterday was a month back
+    if (!screen.queryByTestId(dayId(new Date())))
+      await user.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByTestId(dayId(new Date()))).toBeEnabled();
   });
 

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { overlay } from '@/core/overlay/overlay_store';
@@ -77,14 +78,20 @@ describe('the loading dialog', () => {
 
 describe('after the first frame', () => {
   it('runs the step once after the view is on screen, and not at all when it went first', async () => {
-    const step = jest.fn();
+    // whether the view had been put on screen when the step ran (a slow render may outlast a frame)
+    let onScreen = false;
+    const seen: boolean[] = [];
+    const step = jest.fn(() => seen.push(onScreen));
     function Page(): null {
       usePostBuildCallback(step);
+      useLayoutEffect(() => {
+        onScreen = true;
+      }, []);
       return null;
     }
     const view = await render(<Page />);
-    expect(step).not.toHaveBeenCalled();
     await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(seen).toEqual([true]);
     expect(step).toHaveBeenCalledTimes(1);
     await view.rerender(<Page />);
     await act(() => new Promise((r) => setTimeout(r, 20)));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sp } from '@/core/scale';
@@ -44,6 +44,11 @@ function DoctorsList({ doctors }: { doctors: DoctorModel[] }): React.JSX.Element
   // where the list was left on each of the six days
   const offsetKey = `doctors_list_scroll ${dayIndex}`;
   const memory = viewMemoryOf(container);
+  // read once per day: later scrolls are recorded, not fed back into the list
+  const saved = useMemo(() => (memory.get(offsetKey) as number | undefined) ?? 0, [memory, offsetKey]);
+  const list = useRef<FlatList<DoctorModel>>(null);
+  // the day whose place has been put back; until then a scroll is the list settling, not the patient
+  const restoredKey = useRef<string | null>(null);
   // a short first page is the whole list: no more is ever asked for
   const moreComing =
     container.read(doctorsProvider.notifier).hasMore && doctors.length >= telemedicinePageSize;
@@ -53,20 +58,28 @@ function DoctorsList({ doctors }: { doctors: DoctorModel[] }): React.JSX.Element
     if (holder.hasMore && doctors.length >= telemedicinePageSize) void holder.loadMore();
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    memory.set(offsetKey, e.nativeEvent.contentOffset.y);
+    if (restoredKey.current === offsetKey) memory.set(offsetKey, e.nativeEvent.contentOffset.y);
+  };
+  // the web ignores contentOffset: the place is put back once the first items have been laid out
+  const onContentSizeChange = () => {
+    if (restoredKey.current === offsetKey) return;
+    restoredKey.current = offsetKey;
+    if (saved > 0) list.current?.scrollToOffset({ offset: saved, animated: false });
   };
 
   return (
     <FlatList
       key={offsetKey}
+      ref={list}
       data={doctors}
       keyExtractor={(doctor, index) => `${doctor.id ?? 'doctor'}-${index}`}
       renderItem={({ item }) => <DoctorCardListWidget doctor={item} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={100}
-      contentOffset={{ x: 0, y: (memory.get(offsetKey) as number | undefined) ?? 0 }}
+      contentOffset={{ x: 0, y: saved }}
       ListFooterComponent={
         moreComing ? (
           <View style={styles.more}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
@@ -149,6 +150,45 @@ describe('the doctors list', () => {
     await reachListEnd();
     await act(() => settle());
     expect(doctorQueries()).toHaveLength(1);
+  });
+
+  it("puts each day's list back where it was left, once its items are laid out", async () => {
+    fixClock(sunday);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await doctorsShown();
+    const list = () => screen.getByTestId('doctors-list');
+    const laidOut = () => fireEvent(list(), 'contentSizeChange', 428, 2400);
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 428, height: 2400 },
+          layoutMeasurement: { width: 428, height: 800 },
+        },
+      });
+    const showDay = async (day: string) => {
+      await fireEvent.press(screen.getByRole('radio', { name: day }));
+      await doctorsShown();
+    };
+
+    await laidOut();
+    await scrolledTo(640);
+    await showDay('7 Wed');
+    await laidOut();
+    // a day never scrolled starts at the top
+    expect(scrolls).not.toHaveBeenCalled();
+    await scrolledTo(150);
+
+    await showDay('4 Sun');
+    await laidOut();
+    expect(scrolls.mock.calls).toEqual([[{ offset: 640, animated: false }]]);
+    // later layouts (a further page) leave the patient's place alone
+    await laidOut();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    await showDay('7 Wed');
+    await laidOut();
+    expect(scrolls.mock.calls.at(-1)).toEqual([{ offset: 150, animated: false }]);
   });
 
   it.each([

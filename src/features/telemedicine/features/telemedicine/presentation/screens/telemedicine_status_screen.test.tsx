@@ -9,7 +9,7 @@ import { demo, server, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { startOnHome } from '@/test/home_session';
 import { startTab } from '@/test/tab_harness';
-import { api, recordRequests } from '@/test/telemedicine_harness';
+import { api, recordRequests, settle } from '@/test/telemedicine_harness';
 import * as confirmBooking from './confirm_booking_screen';
 import { TelemedicineStatusScreen } from './telemedicine_status_screen';
 
@@ -95,11 +95,15 @@ function actionsOf(card: ReturnType<typeof screen.getByTestId>): string[] {
 
 async function openStatus(locale?: 'en' | 'ar') {
   const app = await startTab(TelemedicineStatusScreen, { locale });
-  // every tab has left its loader for one of its lists
-  await waitFor(() =>
-    ['held-session', 'sessions-false', 'sessions-true'].forEach((id) => screen.getByTestId(id)),
-  );
+  // the first tab and the one beside it have left their loaders for one of their lists
+  await waitFor(() => ['held-session', 'sessions-false'].forEach((id) => screen.getByTestId(id)));
   return app;
+}
+
+/** Taps a sessions tab, as a patient does, and waits until its page has left the loader. */
+async function showTab(name: 'Upcoming' | 'History') {
+  await userEvent.setup().press(screen.getByRole('tab', { name }));
+  await waitFor(() => screen.getByTestId(`sessions-${name === 'History'}`));
 }
 
 const selectedTab = () =>
@@ -166,6 +170,7 @@ describe('the session lists', () => {
         actions: actionsOf(card),
       }));
     const notDue = { doctor: true, price: true, actions: ['Request Cancel (off)', 'Join (off)'] };
+    await showTab('Upcoming');
     // the first upcoming session started five minutes ago; the others are still to come
     expect(rows(upcoming())).toEqual([
       { doctor: true, price: true, actions: ['Join'] },
@@ -176,6 +181,7 @@ describe('the session lists', () => {
     ]);
     const rated = { doctor: true, price: false, actions: ['5 (off)'] };
     const unrated = { doctor: true, price: false, actions: ['Rate (off)'] };
+    await showTab('History');
     expect(rows(history())).toEqual([rated, unrated, unrated, rated, unrated]);
     expect(sessionQueries(false)).toEqual([
       '/Telemedicine/GetMySessions?PageNumber=1&PageSize=5&GetHistory=false',
@@ -186,22 +192,53 @@ describe('the session lists', () => {
   });
 
   it.each([
-    [false, 1, 7],
-    [true, 2, 6],
-  ])('with history %p, the end of a full first page asks for page 2', async (past, index, total) => {
+    [false, 'Upcoming', 1, 7],
+    [true, 'History', 2, 6],
+  ] as const)(
+    'with history %p, the end of a full first page asks for page 2',
+    async (past, tab, index, total) => {
+      await openStatus();
+      await showTab(tab);
+      const list = screen.getByTestId(`sessions-${past}`);
+      expect(within(list).getByRole('progressbar')).toBeTruthy();
+      await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(page(index).getAllByTestId('session-card')).toHaveLength(total));
+      expect(sessionQueries(past).at(-1)).toBe(
+        `/Telemedicine/GetMySessions?PageNumber=2&PageSize=5&GetHistory=${past}`,
+      );
+    },
+  );
+
+  it.each([
+    ['a tap on Upcoming', () => userEvent.setup().press(screen.getByRole('tab', { name: 'Upcoming' }))],
+    ['a tap on History', () => userEvent.setup().press(screen.getByRole('tab', { name: 'History' }))],
+    [
+      'a swipe to Upcoming',
+      () =>
+        fireEvent.scroll(screen.getByTestId('status-pager'), {
+          nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
+        }),
+    ],
+  ])('asks for the history only after %s, and keeps it listed from then on', async (_way, show) => {
     await openStatus();
-    const list = screen.getByTestId(`sessions-${past}`);
-    expect(within(list).getByRole('progressbar')).toBeTruthy();
-    await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
-    await waitFor(() => expect(page(index).getAllByTestId('session-card')).toHaveLength(total));
-    expect(sessionQueries(past).at(-1)).toBe(
-      `/Telemedicine/GetMySessions?PageNumber=2&PageSize=5&GetHistory=${past}`,
-    );
+    await settle();
+    expect(sessionQueries(true)).toEqual([]);
+    expect(history().queryByTestId('session-card')).toBeNull();
+    await show();
+    await waitFor(() => expect(history().getAllByTestId('session-card')).toHaveLength(5));
+    expect(sessionQueries(true)).toEqual([
+      '/Telemedicine/GetMySessions?PageNumber=1&PageSize=5&GetHistory=true',
+    ]);
+    await userEvent.setup().press(screen.getByRole('tab', { name: 'On Hold' }));
+    expect(selectedTab()).toEqual(['On Hold']);
+    expect(history().getAllByTestId('session-card')).toHaveLength(5);
+    expect(sessionQueries(true)).toHaveLength(1);
   });
 
   it('asks for no further page after a short first page', async () => {
     tele().sessions = tele().sessions.filter((s) => ['session-1', 'session-2'].includes(s.id));
     await openStatus();
+    await showTab('Upcoming');
     const list = screen.getByTestId('sessions-false');
     expect(upcoming().getAllByTestId('session-card')).toHaveLength(2);
     expect(within(list).queryByRole('progressbar')).toBeNull();
@@ -211,6 +248,7 @@ describe('the session lists', () => {
 
   it('pulled down, asks for page 1 again and shows it in place of the pages shown', async () => {
     await openStatus();
+    await showTab('Upcoming');
     const list = () => screen.getByTestId('sessions-false');
     await fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(upcoming().getAllByTestId('session-card')).toHaveLength(7));
@@ -233,7 +271,9 @@ describe('the session lists', () => {
       ),
     );
     await openStatus();
+    await showTab('Upcoming');
     expect(upcoming().getByText('The sessions are resting')).toBeTruthy();
+    await showTab('History');
     expect(history().getByText('The sessions are resting')).toBeTruthy();
     fail = false;
     await fireEvent(screen.getByTestId('sessions-true'), 'refresh');
@@ -244,6 +284,7 @@ describe('the session lists', () => {
   it('shows the empty view when there are no sessions, and can still be pulled', async () => {
     tele().sessions = [];
     await openStatus();
+    await showTab('Upcoming');
     expect(upcoming().getByText('No Results To Show')).toBeTruthy();
     await fireEvent(screen.getByTestId('sessions-false'), 'refresh');
     await waitFor(() => expect(sessionQueries(false)).toHaveLength(2));
@@ -261,12 +302,14 @@ describe('the session lists', () => {
       ),
     );
     await openStatus();
+    await showTab('History');
     const card = history().getByTestId('session-card');
     expect(within(card).getByTestId('session-time')).toHaveTextContent('', { exact: true });
     expect(within(card).getByTestId('session-date')).toHaveTextContent('', { exact: true });
     expect(within(card).queryByText(/^Doctor /)).toBeNull();
     expect(actionsOf(card)).toEqual(['5 (off)']);
     // without a date a session is never due
+    await showTab('Upcoming');
     expect(actionsOf(upcoming().getByTestId('session-card'))).toEqual(['Request Cancel (off)', 'Join (off)']);
   });
 
@@ -275,6 +318,7 @@ describe('the session lists', () => {
     seedSession('soon', { when: { atMs: Date.now() + 2_000 }, startTime: '' });
     jest.useFakeTimers({ advanceTimers: true });
     await openStatus();
+    await showTab('Upcoming');
     const card = () => upcoming().getByTestId('session-card');
     expect(actionsOf(card())).toEqual(['Request Cancel (off)', 'Join (off)']);
     await act(async () => jest.advanceTimersByTime(2_500));
@@ -353,6 +397,7 @@ describe('joining a session', () => {
   it('spins every active Join while the join runs, ignores presses then, and opens the meeting with the token', async () => {
     seedSession('session-also-due', { when: { minutesFromNow: -2 } });
     const app = await openStatus();
+    await showTab('Upcoming');
     const push = jest.spyOn(app.router, 'push');
     const stalled = holdCalls('/Telemedicine/PatientSessionJoin', 'get');
     const user = userEvent.setup();
@@ -381,6 +426,7 @@ describe('joining a session', () => {
       ),
     );
     const app = await openStatus();
+    await showTab('Upcoming');
     await userEvent.setup().press(joinButtons()[0]);
     await waitFor(() => expect(asked('/Telemedicine/PatientSessionJoin')).toHaveLength(1));
     await waitFor(() => expect(joinButtons()[0].props.accessibilityState?.busy).toBe(false));
@@ -393,6 +439,7 @@ describe('joining a session', () => {
     seedSession('session-long-ago', { when: { minutesFromNow: -180 } });
     jest.useFakeTimers({ advanceTimers: true });
     const app = await openStatus();
+    await showTab('Upcoming');
     await userEvent.setup().press(joinButtons()[0]);
     await waitFor(() => expect(UiHelper.shownText).toBe('This session cannot be joined'));
     expect(screen.getByRole('alert')).toHaveTextContent('This session cannot be joined');

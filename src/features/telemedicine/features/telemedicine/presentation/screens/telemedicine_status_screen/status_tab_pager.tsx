@@ -21,12 +21,15 @@ export interface StatusTab {
 
 /**
  * A bar of tabs (white on the brand colour) over their pages, which can be switched by a tap on a tab or
- * by swiping the pages. Every page stays mounted, so a page keeps its place while the others are shown.
+ * by swiping the pages. A page's content is mounted once it or the page before it has been shown, so a
+ * list loads when it may first be seen; from then on it stays mounted and keeps its place.
  */
 export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.JSX.Element {
   const window = useWindowDimensions();
   const rtl = useIsRtl();
   const [index, setIndex] = useState(0);
+  // the last page whose content is mounted: the one shown and the next, so a swipe finds it ready
+  const [reached, setReached] = useState(1);
   const [width, setWidth] = useState(window.width);
   const pager = useRef<ScrollView>(null);
   const count = tabs.length;
@@ -40,8 +43,13 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
     pager.current?.scrollTo({ x: (rtl ? count - 1 - shown : shown) * width, animated: false });
   }, [width, rtl, count]);
 
-  const select = (tab: number) => {
+  const show = (tab: number) => {
     setIndex(tab);
+    setReached((last) => Math.max(last, tab + 1));
+  };
+
+  const select = (tab: number) => {
+    show(tab);
     pager.current?.scrollTo({ x: position(tab) * width, animated: true });
   };
 
@@ -57,7 +65,7 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
     const at = Math.round(x / width);
     if (Math.abs(x - at * width) > 1) return;
     const tab = rtl ? count - 1 - at : at;
-    if (tab >= 0 && tab < count && tab !== latest.current.index) setIndex(tab);
+    if (tab >= 0 && tab < count && tab !== latest.current.index) show(tab);
   };
 
   const pages = tabs.map((tab, i) => (
@@ -67,7 +75,7 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
       {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
       testID={`status-page-${i}`}
     >
-      {tab.content}
+      {i <= reached ? tab.content : null}
     </View>
   ));
 

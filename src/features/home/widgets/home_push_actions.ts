@@ -1,5 +1,6 @@
 import { NotificationHelper } from '@/core/notifications/notifications_helper';
 import type { RemoteMessage } from '@/core/ports/push_service';
+import { NewestAlive } from '@/core/state/newest_alive';
 
 /** The message's "RequestId" as a decimal integer (text or number), or none. */
 export function requestIdOf(message: RemoteMessage): number | null {
@@ -22,18 +23,14 @@ export function pushActionOf(message: RemoteMessage): PushAction {
   return null;
 }
 
-// Shells alive now, oldest first; a message is handled once, by the newest (the one a payment page's back
-// arrow pushed over the first), so it never opens the same page twice.
-const liveShells: object[] = [];
+// Shells alive now; a message is handled once, by the newest (the one a payment page's back arrow pushed
+// over the first), so it never opens the same page twice.
+const liveShells = new NewestAlive();
 
 export function shellOpened(shell: object): () => void {
-  liveShells.push(shell);
-  return () => {
-    const at = liveShells.indexOf(shell);
-    if (at >= 0) liveShells.splice(at, 1);
-  };
+  return liveShells.opened(shell);
 }
 
 export function isNewestShell(shell: object): boolean {
-  return liveShells[liveShells.length - 1] === shell;
+  return liveShells.isNewest(shell);
 }

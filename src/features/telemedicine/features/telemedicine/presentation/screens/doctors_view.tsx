@@ -1,5 +1,5 @@
-import React, { useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sp } from '@/core/scale';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
@@ -10,7 +10,7 @@ import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget
 import type { DoctorModel } from '../../data/models/doctor_model';
 import { doctorsProvider, selectedDayIndexProvider } from '../providers/doctors_provider';
 import { DoctorCardListWidget } from '../widgets/doctor_card_list_widget';
-import { viewMemoryOf } from '../widgets/view_memory';
+import { useRememberedScroll } from '../widgets/view_memory';
 
 /** The doctors of the chosen day and title, five at a time. */
 export function DoctorsView(): React.JSX.Element | null {
@@ -43,12 +43,7 @@ function DoctorsList({ doctors }: { doctors: DoctorModel[] }): React.JSX.Element
   const dayIndex = useWatch(selectedDayIndexProvider);
   // where the list was left on each of the six days
   const offsetKey = `doctors_list_scroll ${dayIndex}`;
-  const memory = viewMemoryOf(container);
-  // read once per day: later scrolls are recorded, not fed back into the list
-  const saved = useMemo(() => (memory.get(offsetKey) as number | undefined) ?? 0, [memory, offsetKey]);
-  const list = useRef<FlatList<DoctorModel>>(null);
-  // the day whose place has been put back; until then a scroll is the list settling, not the patient
-  const restoredKey = useRef<string | null>(null);
+  const remembered = useRememberedScroll<DoctorModel>(offsetKey);
   // a short first page is the whole list: no more is ever asked for
   const moreComing =
     container.read(doctorsProvider.notifier).hasMore && doctors.length >= telemedicinePageSize;
@@ -57,29 +52,19 @@ function DoctorsList({ doctors }: { doctors: DoctorModel[] }): React.JSX.Element
     const holder = container.read(doctorsProvider.notifier);
     if (holder.hasMore && doctors.length >= telemedicinePageSize) void holder.loadMore();
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (restoredKey.current === offsetKey) memory.set(offsetKey, e.nativeEvent.contentOffset.y);
-  };
-  // the web ignores contentOffset: the place is put back once the first items have been laid out
-  const onContentSizeChange = () => {
-    if (restoredKey.current === offsetKey) return;
-    restoredKey.current = offsetKey;
-    if (saved > 0) list.current?.scrollToOffset({ offset: saved, animated: false });
-  };
-
   return (
     <FlatList
       key={offsetKey}
-      ref={list}
+      ref={remembered.list}
       data={doctors}
       keyExtractor={(doctor, index) => `${doctor.id ?? 'doctor'}-${index}`}
       renderItem={({ item }) => <DoctorCardListWidget doctor={item} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
+      onScroll={remembered.onScroll}
+      onContentSizeChange={remembered.onContentSizeChange}
       scrollEventThrottle={100}
-      contentOffset={{ x: 0, y: saved }}
+      contentOffset={remembered.contentOffset}
       ListFooterComponent={
         moreComing ? (
           <View style={styles.more}>

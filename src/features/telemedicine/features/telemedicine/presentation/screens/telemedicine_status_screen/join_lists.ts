@@ -1,15 +1,13 @@
-// Upcoming lists alive now, oldest first. One join holder serves them all, so only the newest one (the
-// one a second home shell shows over the first) acts on a join's answer: one answer, one meeting.
-const liveLists: object[] = [];
+import { NewestAlive } from '@/core/state/newest_alive';
+
+// Upcoming lists alive now. One join holder serves them all, so only the newest one (the one a second home
+// shell shows over the first) acts on a join's answer: one answer, one meeting.
+const liveLists = new NewestAlive();
 
 export function joinListOpened(list: object): () => void {
-  liveLists.push(list);
-  return () => {
-    const at = liveLists.indexOf(list);
-    if (at >= 0) liveLists.splice(at, 1);
-  };
+  return liveLists.opened(list);
 }
 
 export function isNewestJoinList(list: object): boolean {
-  return liveLists[liveLists.length - 1] === list;
+  return liveLists.isNewest(list);
 }

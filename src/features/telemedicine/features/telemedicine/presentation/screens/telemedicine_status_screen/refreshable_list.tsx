@@ -1,22 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { AppText } from '@/core/widgets/app_text';
+import { useRememberedScroll } from '../../widgets/view_memory';
 import { StatusIcons } from './status_icons';
-
-// Where each remembered list was scrolled to, for the next time it is shown.
-const savedOffsets = new Map<string, number>();
 
 /** A browser has no pull gesture: the list's top carries a button that does the same. */
 function WebRefreshButton({ onRefresh }: { onRefresh: () => void }): React.JSX.Element {
@@ -77,31 +66,11 @@ export function RefreshableList<T>({
   extraData,
   testID,
 }: RefreshableListProps<T>): React.JSX.Element {
-  const list = useRef<FlatList<T>>(null);
-  const restored = useRef(scrollKey === undefined);
-
-  useEffect(() => {
-    restored.current = scrollKey === undefined;
-  }, [scrollKey]);
-
-  const restore = useCallback(() => {
-    if (restored.current || scrollKey === undefined) return;
-    restored.current = true;
-    const offset = savedOffsets.get(scrollKey) ?? 0;
-    if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
-  }, [scrollKey]);
-
-  const remember = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrollKey !== undefined && restored.current)
-        savedOffsets.set(scrollKey, event.nativeEvent.contentOffset.y);
-    },
-    [scrollKey],
-  );
+  const remembered = useRememberedScroll<T>(scrollKey);
 
   return (
     <FlatList
-      ref={list}
+      ref={remembered.list}
       testID={testID}
       data={items}
       renderItem={renderItem}
@@ -114,8 +83,8 @@ export function RefreshableList<T>({
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
-      onContentSizeChange={restore}
-      onScroll={remember}
+      onContentSizeChange={remembered.onContentSizeChange}
+      onScroll={remembered.onScroll}
       scrollEventThrottle={100}
       contentContainerStyle={styles.content}
       style={styles.list}

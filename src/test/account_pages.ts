@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
+import { demoHandlers } from '../../demo-backend/src/msw';
 import { accountData } from '../../demo-backend/src/areas/account';
 import type { DemoUser } from '../../demo-backend/src/types';
-import { demo, startApp, storedSession } from '@/test/app_harness';
+import { demo, server, startApp, storedSession, testOrigin } from '@/test/app_harness';
 import type { PlainPageName } from '@/features/telemedicine/core/routes/app_routes';
 
 export const SARA_ID = 101;
@@ -59,5 +61,31 @@ export function envelopeWith(over: Record<string, unknown>): Record<string, unkn
     validationIssue: null,
     data: null,
     ...over,
+  };
+}
+
+/**
+ * The connection drops before the reply to `path` arrives: after the demo back end has acted on the call
+ * (`afterBackEnd`), or before it got it. Counts the calls.
+ */
+export function dropReply(
+  method: 'POST' | 'PUT',
+  path: string,
+  { afterBackEnd }: { afterBackEnd: boolean },
+): { readonly count: number } {
+  let count = 0;
+  const backend = demoHandlers(demo, testOrigin);
+  const route = method === 'POST' ? http.post : http.put;
+  server.use(
+    route(`${testOrigin}/apis/v1${path}`, async ({ request }) => {
+      count++;
+      if (afterBackEnd) await getResponse(backend, request);
+      return HttpResponse.error();
+    }),
+  );
+  return {
+    get count() {
+      return count;
+    },
   };
 }

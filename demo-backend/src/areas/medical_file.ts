@@ -56,7 +56,9 @@ function saveMedicalFile(body: unknown, user: DemoUser) {
     return rejected('The national id is not correct');
   if (insuranceNumber === undefined || (insuranceNumber !== null && !/^\d*$/.test(insuranceNumber)))
     return rejected('Invalid insurance number');
-  const birthDate = isText(file.birthDate) ? birthDateText(file.birthDate) : undefined;
+  // a file without a birth date may be saved without one
+  const birthDate =
+    file.birthDate === null ? null : isText(file.birthDate) ? birthDateText(file.birthDate) : undefined;
   if (birthDate === undefined) return rejected('Invalid birth date');
   if (file.genderId !== 1 && file.genderId !== 2) return rejected('Invalid gender');
 

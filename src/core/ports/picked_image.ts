@@ -46,7 +46,7 @@ export function bytesOfBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** A JPEG held in memory, shown from a data address unless given another. */
+/** A JPEG held in memory, shown from a data address unless given its file on the device. */
 export function jpegPicture(base64: string, uri = `data:image/jpeg;base64,${base64}`): PickedImage {
   const bytes = bytesOfBase64(base64);
   if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff)
@@ -57,6 +57,7 @@ export function jpegPicture(base64: string, uri = `data:image/jpeg;base64,${base
       fileName,
       contentType: 'image/jpeg',
       content: { bytes: async () => bytes },
+      uri,
     }),
   };
 }

@@ -1,21 +1,25 @@
 import type { DioClient } from '../base_service/dio_client';
+import { ImageNotReadableError } from '../ports/picked_image';
 
 /** A file part of a multipart form. */
 export interface UploadFile {
   fileName: string;
   contentType: string;
   content: Blob | { bytes(): Promise<Uint8Array> };
+  /** Where the file lies on the device ("file://…"), for React Native's form. */
+  uri?: string;
 }
 
-// The device's form (React Native's, which its fetch reads part by part) takes a part that gives its
-// bytes; a standard form (the web, tests) takes a Blob with its file name.
+// React Native's form (its networking reads each part by its `uri`, or as text) takes the file by its
+// address on the device; a standard form (the web, tests) takes a Blob with its file name.
 async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
   const content = file.content;
-  if (typeof Blob !== 'undefined' && content instanceof Blob) {
-    form.append(field, content, file.fileName);
-  } else if (typeof (form as { getParts?: unknown }).getParts === 'function') {
-    const part = { name: file.fileName, type: file.contentType, bytes: () => content.bytes() };
+  if (typeof (form as { getParts?: unknown }).getParts === 'function') {
+    if (!file.uri) throw new ImageNotReadableError();
+    const part = { uri: file.uri, name: file.fileName, type: file.contentType };
     form.append(field, part as unknown as Blob);
+  } else if (typeof Blob !== 'undefined' && content instanceof Blob) {
+    form.append(field, content, file.fileName);
   } else {
     const bytes = await content.bytes();
     form.append(field, new Blob([bytes as BlobPart], { type: file.contentType }), file.fileName);

@@ -18,7 +18,11 @@ export interface GenericTextFieldProps {
   /** Caps the length and shows a character counter. */
   maxCharacters?: number;
   maxLines?: number;
+  /** What the field keeps of a typed or pasted text. */
+  inputFilter?: (typed: string) => string;
   onChanged?: (text: string) => void;
+  /** Run when the patient leaves the field. */
+  onLeave?: () => void;
   onFieldTapped?: () => void;
   /** Run when the enclosing form validates (or through the `validate()` ref). */
   onValidator?: Validator;
@@ -41,7 +45,9 @@ export function GenericTextField({
   keyboardType = 'default',
   maxCharacters,
   maxLines = 1,
+  inputFilter,
   onChanged,
+  onLeave,
   onFieldTapped,
   onValidator,
   suffixIcon,
@@ -67,7 +73,9 @@ export function GenericTextField({
       maxLines={maxLines}
       suffix={suffixIcon}
       errorText={error}
+      inputFilter={inputFilter}
       onChangeText={onChanged}
+      onBlur={onLeave}
       onPress={onFieldTapped}
       testID={testID}
     />

@@ -86,6 +86,8 @@ export interface OutlinedFieldProps {
   inputFilter?: (typed: string) => string;
   onChangeText?: (text: string) => void;
   onPress?: () => void;
+  /** Run when the field loses the focus (the patient leaves it). */
+  onBlur?: () => void;
   onSubmitEditing?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -116,6 +118,7 @@ export function OutlinedField({
   inputFilter,
   onChangeText,
   onPress,
+  onBlur,
   onSubmitEditing,
   style,
   inputStyle,
@@ -165,7 +168,10 @@ export function OutlinedField({
           cursorColor={cursorColor}
           selectionColor={cursorColor}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           onPress={onPress}
           // react-native-web's input has no onPress
           {...(Platform.OS === 'web' && onPress ? ({ onClick: onPress } as object) : null)}

@@ -9,7 +9,10 @@ import { GetUserResponse } from './data/models/get_user_response';
 import { UpdateUserResponse } from './data/models/edit_user_response';
 import { UserProfileBloc } from './presentation/bloc/user_profile_bloc';
 import type { UserInfoState } from './presentation/bloc/user_info_state';
-import { demoUser, envelopeWith, SARA_ID, sentTo } from '@/test/account_pages';
+import { demoUser, dropReply, envelopeWith, SARA_ID, sentTo } from '@/test/account_pages';
+import type { DioClient } from '@/core/base_service/dio_client';
+import { ImageNotReadableError, jpegPicture } from '@/core/ports/image_picker';
+import { UserClient } from '@/core/repositories/user_client';
 
 withDemoServer();
 
@@ -194,5 +197,125 @@ describe('the profile edit', () => {
     await Promise.all([bloc.updateUserData(request()), bloc.updateUserData(request())]);
     expect(sentTo('PUT', '/User/EditProfile')).toHaveLength(1);
     expect(states.map((s) => s.kind)).toEqual(['updateLoading', 'updateLoading', 'updateSuccess']);
+  });
+});
+
+describe('the picture on a device', () => {
+  // React Native's own form: its networking sends a part by its `uri`, or as text, and nothing else
+  const NativeFormData = jest.requireActual<{ default: typeof FormData }>(
+    'react-native/Libraries/Network/FormData',
+  ).default;
+  const standardFormData = global.FormData;
+  beforeEach(() => {
+    global.FormData = NativeFormData;
+  });
+  afterEach(() => {
+    global.FormData = standardFormData;
+  });
+
+  function clientKeepingTheForm() {
+    const sent: { form?: FormData } = {};
+    const put = jest.fn(async (_path: string, form: FormData) => {
+      sent.form = form;
+      return { data: envelope({ data: true }) };
+    });
+    const client = new UserClient({ httpClient: { put } } as unknown as DioClient);
+    return { client, sent };
+  }
+
+  type NativePart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+  const partsOf = (form: FormData) => (form as unknown as { getParts(): NativePart[] }).getParts();
+
+  it('sends the re-encoded file by its address, the fields as texts', async () => {
+    const { client, sent } = clientKeepingTheForm();
+    const picture = jpegPicture(simulatorPictures.dot, 'file:///cache/out.jpg');
+    await client.updateUserData(request101(), picture.file('101_picture.jpeg'));
+    const parts = partsOf(sent.form!);
+    expect(parts.slice(0, 2).map((p) => [p.fieldName, p.string])).toEqual([
+      ['id', '101'],
+      ['fullName', 'Sara Harbi'],
+    ]);
+    expect(parts.at(-1)).toMatchObject({
+      fieldName: 'userAvatar',
+      uri: 'file:///cache/out.jpg',
+      name: '101_picture.jpeg',
+      type: 'image/jpeg',
+    });
+    // every part is one React Native can send
+    expect(parts.every((p) => typeof p.string === 'string' || typeof p.uri === 'string')).toBe(true);
+  });
+
+  it('a file without an address on the device sends nothing', async () => {
+    const { client, sent } = clientKeepingTheForm();
+    const file = {
+      fileName: '101_picture.jpeg',
+      contentType: 'image/jpeg',
+      content: { bytes: async () => new Uint8Array() },
+    };
+    await expect(client.updateUserData(request101(), file)).rejects.toBeInstanceOf(ImageNotReadableError);
+    expect(sent.form).toBeUndefined();
+  });
+});
+
+const request101 = () => new UpdateUserRequest(101, 'Sara Harbi', 'sara.h@example.com', false, 1);
+
+describe('an edit whose reply is lost', () => {
+  it.each([
+    ['made by the back end is reported as done', true, 'updateSuccess'],
+    ['that never arrived is reported as failed', false, 'updateError'],
+  ])('%s, and sent once', async (_label, arrives, kind) => {
+    const dropped = dropReply('PUT', '/User/EditProfile', { afterBackEnd: arrives });
+    const { bloc, states } = await signedIn();
+    await bloc.updateUserData(request101());
+    expect(states.map((s) => s.kind)).toEqual(['updateLoading', kind]);
+    expect(dropped.count).toBe(1);
+    expect(sentTo('GET', '/MyAccount/GetMyAccountData')).toHaveLength(1);
+  });
+
+  it('with a picture, is done only when the account holds a new picture', async () => {
+    dropReply('PUT', '/User/EditProfile', { afterBackEnd: true });
+    const { bloc, states } = await signedIn();
+    const before = demoUser().userAvatar;
+    const picture = await new ImagePickerSimulator().pickImage();
+    await bloc.updateUserData(request101(), {
+      file: picture!.file('101_picture.jpeg'),
+      avatarBefore: before,
+    });
+    expect(states.at(-1)?.kind).toBe('updateSuccess');
+    expect(demoUser().userAvatar).not.toBe(before);
+  });
+
+  it('with a picture that never arrived, is failed even when the fields were already so', async () => {
+    dropReply('PUT', '/User/EditProfile', { afterBackEnd: false });
+    Object.assign(demoUser(), {
+      fullName: 'Sara Harbi',
+      email: 'sara.h@example.com',
+      hasInsurance: false,
+      genderId: 1,
+    });
+    const { bloc, states } = await signedIn();
+    const picture = await new ImagePickerSimulator().pickImage();
+    await bloc.updateUserData(request101(), {
+      file: picture!.file('101_picture.jpeg'),
+      avatarBefore: demoUser().userAvatar,
+    });
+    expect(states.at(-1)).toEqual(
+      expect.objectContaining({
+        kind: 'updateError',
+        message: 'Unknown error occurred, please try again later.',
+      }),
+    );
+  });
+});
+
+describe('a picture too large for the back end', () => {
+  it('fails as such on HTTP 413; other refusals keep their texts', async () => {
+    answer('put', '/User/EditProfile', { message: 'Request Entity Too Large' }, 413);
+    const { bloc, states } = await signedIn();
+    await bloc.updateUserData(request101());
+    expect(states.at(-1)).toEqual(expect.objectContaining({ kind: 'updateError', pictureTooLarge: true }));
+    answer('put', '/User/EditProfile', {}, 500);
+    await bloc.updateUserData(request101());
+    expect(states.at(-1)).toEqual(expect.objectContaining({ kind: 'updateError', pictureTooLarge: false }));
   });
 });

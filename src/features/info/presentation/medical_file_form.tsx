@@ -4,13 +4,14 @@ import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
+import { toWesternDigits } from '@/core/extensions/digits';
 import { showDatePicker } from '@/core/dialogs/date_picker_dialog';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
 import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
 import { SvgAssets } from '@/core/svg_assets';
-import { AppForm, useFormKey } from '@/core/widgets/app_form';
+import { AppForm, useFormKey, type FormFieldHandle } from '@/core/widgets/app_form';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
@@ -58,6 +59,9 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
   // the day last picked; none until the patient picks one, so no birth date is ever made up
   const pickedDate = useRef<Date | null>(null);
   const timers = usePageTimers();
+  // the capped id field shows its rule once the patient has left it, and from then on as they type
+  const nationalIdField = useRef<FormFieldHandle>(null);
+  const nationalIdLeft = useRef(false);
 
   useEffect(() => {
     void bloc.getMedicalFile();
@@ -81,6 +85,7 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
     if (variant.fillsDetailsFromFile) {
       insuranceNumberController.text = file.insuranceNumber ?? '';
       birthDateController.text = file.birthDate ?? '';
+      pickedDate.current = null;
       notesController.text = file.notes ?? '';
     }
   }, [
@@ -135,11 +140,14 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
       ShowSnackBar.showSnackBar(t.national_id_is_not_correct);
       return;
     }
+    // the More tab sends the back end's own birth date, none included, until a day is picked
     const birthDate =
       variant.birthDateSent === 'fieldText'
-        ? birthDateController.text
+        ? pickedDate.current
+          ? dayMonthYear(pickedDate.current)
+          : file.birthDate
         : pickedDate.current && localDateTime(pickedDate.current);
-    if (!birthDate) {
+    if (variant.birthDateSent === 'pickedDateTime' && !birthDate) {
       ShowSnackBar.showSnackBar(t.please_fill_all_data);
       return;
     }
@@ -195,7 +203,7 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
               controller={birthDateController}
               isEnabled={false}
               onFieldTapped={() => void showCalendar()}
-              onValidator={birthDateRule}
+              onValidator={variant.birthDateSent === 'pickedDateTime' ? birthDateRule : undefined}
               suffixIcon={
                 <Pressable
                   accessibilityRole="button"
@@ -214,7 +222,15 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
                 controller={nationalIdController}
                 keyboardType="number-pad"
                 maxCharacters={10}
-                onChanged={() => formKey.validate()}
+                inputFilter={toWesternDigits}
+                ref={nationalIdField}
+                onLeave={() => {
+                  nationalIdLeft.current = true;
+                  nationalIdField.current?.validate();
+                }}
+                onChanged={() => {
+                  if (nationalIdLeft.current) nationalIdField.current?.validate();
+                }}
                 onValidator={required}
                 testID="medical-national-id"
               />
@@ -223,6 +239,7 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
                 hintText={t.national_id}
                 controller={nationalIdController}
                 keyboardType="number-pad"
+                inputFilter={toWesternDigits}
                 prefixIcon={SvgAssets.nationalId}
                 onValidator={registrationRule}
                 testID="medical-national-id"
@@ -233,6 +250,7 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
                 hintText={tr(l10n, 'Insurance number', 'رقم التأمين ')}
                 controller={insuranceNumberController}
                 keyboardType="number-pad"
+                inputFilter={toWesternDigits}
                 testID="medical-insurance-number"
               />
             ) : (
@@ -240,6 +258,7 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
                 hintText={tr(l10n, 'Insurance number', 'رقم التأمين ')}
                 controller={insuranceNumberController}
                 keyboardType="number-pad"
+                inputFilter={toWesternDigits}
                 testID="medical-insurance-number"
               />
             )}
@@ -247,6 +266,8 @@ export function MedicalFileForm({ variant }: { variant: MedicalFileVariant }): R
               fillColor={AppColors.white}
               hintText={tr(l10n, 'Notes', 'ملحوظات')}
               controller={notesController}
+              // the notes are kept by the back end and never sent from here: shown, not typed into
+              isEnabled={false}
               enabledBorder="#6C6C6C"
               maxLines={4}
               testID="medical-notes"

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { languageBloc } from '@/core/language/language_bloc';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { blankForBlank, expectAlert, type UserEventInstance } from '@/test/sign_in_pages';
-import { demoUser, openAccountPage, sentTo } from '@/test/account_pages';
+import { demoUser, dropReply, openAccountPage, sentTo } from '@/test/account_pages';
 
 withDemoServer();
 
@@ -56,7 +56,6 @@ describe('the two medical file pages', () => {
   it('the edit page saves the birth date as the back end gave it, and stays', async () => {
     const user = userEvent.setup();
     const app = await open('MedicalFileScreen');
-    await user.type(screen.getByTestId('medical-notes'), 'Allergic to penicillin');
     await user.press(screen.getByRole('button', { name: 'Save' }));
     await expectAlert('Success', 'Your Medical file information saved');
     expect(saves()).toEqual([
@@ -192,6 +191,84 @@ describe('the two medical file pages', () => {
     expect(screen.getByRole('button', { name: 'هل تمتلك خدمه التأمين الطبي نعم' })).toBeTruthy();
   });
 
+  it('shows the notes the back end holds as text that cannot be typed into, and never sends them', async () => {
+    demoUser().notes = 'Allergic to penicillin';
+    const user = userEvent.setup();
+    await open('MedicalFileScreen');
+    const notes = screen.getByTestId('medical-notes');
+    expect(notes).toHaveDisplayValue('Allergic to penicillin');
+    expect(notes).not.toBeEnabled();
+    await user.type(notes, ' and latex');
+    expect(notes).toHaveDisplayValue('Allergic to penicillin');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await expectAlert('Success', 'Your Medical file information saved');
+    expect(Object.keys(saves()[0])).not.toContain('notes');
+  });
+
+  it.each([
+    ['MedicalFileScreen', 'en'],
+    ['MedicalFileScreen', 'ar'],
+    ['RegisterMedicalFileScreen', 'ar'],
+  ] as const)('%s in %s takes Arabic digits and sends them as Western ones', async (page, locale) => {
+    const user = userEvent.setup();
+    await open(page, { LOCALE: locale });
+    if (page === 'RegisterMedicalFileScreen') await pickDate(user, '2011', 4, '4 مايو 2011');
+    await retype(user, 'medical-national-id', '١٠٩٨٧٦٥٤٣٢');
+    expect(screen.getByTestId('medical-national-id')).toHaveDisplayValue('1098765432');
+    await retype(user, 'medical-insurance-number', '٧٧٠٠١٢');
+    expect(screen.queryByText(/The national id is not correct|غير صحيح/)).toBeNull();
+    await user.press(screen.getByRole('button', { name: locale === 'ar' ? 'حفظ' : 'Save' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ nationalId: '1098765432', insuranceNumber: '770012' });
+  });
+
+  it('the edit page saves a file without a birth date as it is, without asking for one', async () => {
+    demoUser().birthDate = null;
+    const user = userEvent.setup();
+    await open('MedicalFileScreen');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    await expectAlert('Success', 'Your Medical file information saved');
+    expect(saves()[0]).toMatchObject({ birthDate: null, nationalId: '1012345678' });
+    expect(screen.queryByText("Field can't be empty")).toBeNull();
+  });
+
+  it('the edit page shows the id rule once the patient leaves the field, not at each key', async () => {
+    demoUser().birthDate = null;
+    const user = userEvent.setup();
+    await open('MedicalFileScreen');
+    const id = screen.getByTestId('medical-national-id');
+    await user.type(id, '9', { skipBlur: true });
+    await user.clear(id);
+    await user.type(id, '1', { skipBlur: true });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText("Field can't be empty")).toBeNull();
+    // left empty, the field says so; typed into again, the message goes
+    await user.clear(id);
+    expect(screen.getByText('National id is required')).toBeTruthy();
+    await user.type(id, '1012345678', { skipBlur: true });
+    expect(screen.queryByText('National id is required')).toBeNull();
+  });
+
+  it.each([
+    ['MedicalFileScreen', true, 'Success', 'Your Medical file information saved'],
+    ['RegisterMedicalFileScreen', true, 'Success', 'Your Medical file information saved'],
+    ['MedicalFileScreen', false, 'Error', 'there is a server error'],
+  ] as const)(
+    '%s: a save whose reply is lost (made by the back end: %s) shows "%s" after reading the file back',
+    async (page, afterBackEnd, title, text) => {
+      const dropped = dropReply('POST', '/User/MedicalFile', { afterBackEnd });
+      const user = userEvent.setup();
+      await open(page);
+      if (page === 'RegisterMedicalFileScreen') await pickDate(user, '2011', 4, '4 May 2011');
+      await retype(user, 'medical-national-id', '2098765432');
+      await user.press(screen.getByRole('button', { name: 'Save' }));
+      await expectAlert(title, text);
+      expect(dropped.count).toBe(1);
+      expect(sentTo('GET', '/User/GetMedicalFile')).toHaveLength(2);
+      expect(demoUser().nationalId).toBe(afterBackEnd ? '2098765432' : '1012345678');
+    },
+  );
+
   describe('after registration', () => {
     it('never makes up a birth date: without a picked day it asks for all data', async () => {
       const user = userEvent.setup();
@@ -230,7 +307,6 @@ describe('the two medical file pages', () => {
         const app = await open('RegisterMedicalFileScreen', { LOCALE: locale });
         await pickDate(user, '2011', 4, locale === 'ar' ? '4 مايو 2011' : '4 May 2011');
         await user.type(screen.getByTestId('medical-insurance-number'), '555');
-        await user.type(screen.getByTestId('medical-notes'), 'never sent');
         await user.press(screen.getByRole('button', { name: locale === 'ar' ? 'حفظ' : 'Save' }));
         await waitFor(() => expect(saves()).toHaveLength(1));
         return app;

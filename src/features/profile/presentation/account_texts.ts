@@ -18,6 +18,7 @@ export function accountTexts(l10n: AppLocalizations | null) {
     medicalFile: tr(l10n, 'Medical File', 'الملف الطبي'),
     profilePicture: tr(l10n, 'Profile picture', 'الصورة الشخصية'),
     pictureNotReadable: tr(l10n, 'The picture could not be read', 'تعذرت قراءة الصورة'),
+    pictureTooLarge: tr(l10n, 'The picture is too large', 'الصورة كبيرة جداً'),
   };
 }
 

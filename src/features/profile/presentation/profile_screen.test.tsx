@@ -5,7 +5,7 @@ import { simulatorPictures } from '@/core/ports/image_picker';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { blankForBlank, expectAlert, type UserEventInstance } from '@/test/sign_in_pages';
 import type { MultipartBody } from '../../../../demo-backend/src/multipart';
-import { demoUser, openAccountPage, sentTo } from '@/test/account_pages';
+import { demoUser, dropReply, openAccountPage, sentTo } from '@/test/account_pages';
 
 withDemoServer();
 
@@ -83,17 +83,40 @@ describe('the profile page', () => {
     expect(screen.getByRole('menuitem', { name: 'Yes' })).toBeSelected();
   });
 
-  it('an edit without a picked picture sends no picture part; an emptied name goes as empty', async () => {
+  it('an edit without a picked picture sends no picture part', async () => {
     const user = userEvent.setup();
     await open();
-    await user.clear(screen.getByTestId('profile-full-name'));
     await user.press(screen.getByRole('button', { name: 'Edit Profile' }));
-    await waitFor(() => expect(edits()).toHaveLength(1));
+    await expectAlert('Success', 'Your profile information saved');
+    expect(edits()).toHaveLength(1);
     expect(edits()[0].parts.map((p) => p.name)).not.toContain('userAvatar');
-    expect(field(edits()[0], 'fullName')?.text).toBe('');
-    // the demo refuses an empty name: its message shows
-    await expectAlert('Error', 'Full name is required');
   });
+
+  it.each([
+    ['en', 'profile-full-name', '   ', "Field can't be empty", 'Edit Profile'],
+    ['en', 'profile-email', 'sara@', 'Invalid email', 'Edit Profile'],
+    ['ar', 'profile-full-name', '', 'لا يمكن ترك الحقل فارغ', 'تعديل البيانات'],
+    ['ar', 'profile-email', 'sara example.com', 'بريد غير صالح', 'تعديل البيانات'],
+  ])(
+    'in %s, %s typed as "%s" shows "%s", sends nothing and stores nothing',
+    async (locale, id, typed, text, edit) => {
+      const user = userEvent.setup();
+      const app = await open({ stored: { LOCALE: locale } });
+      const storedBefore = app.preferences.getString('USER');
+      await user.clear(screen.getByTestId(id));
+      if (typed !== '') await user.type(screen.getByTestId(id), typed);
+      await user.press(screen.getByRole('button', { name: edit }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(edits()).toEqual([]);
+      expect(app.preferences.getString('USER')).toBe(storedBefore);
+      // corrected, the message goes and the edit is sent
+      await user.clear(screen.getByTestId(id));
+      await user.type(screen.getByTestId(id), id === 'profile-email' ? 'sara.h@example.com' : 'Sara H');
+      expect(screen.queryByText(text)).toBeNull();
+      await user.press(screen.getByRole('button', { name: edit }));
+      await waitFor(() => expect(edits()).toHaveLength(1));
+    },
+  );
 
   it('a picked picture shows at once and goes up as "<id>_picture.jpeg"; the stored user gets the new name', async () => {
     const user = userEvent.setup();
@@ -211,5 +234,34 @@ describe('the profile page', () => {
     expect(screen.getByTestId('profile-phone')).toHaveDisplayValue(national);
     const country = screen.getByTestId('profile-phone-country').props.accessibilityLabel as string;
     expect(country).toBe(mobile?.startsWith('971') ? '🇦🇪 +971' : '🇸🇦 +966');
+  });
+
+  it.each([
+    ['en', 'Edit Profile', 'The picture is too large'],
+    ['ar', 'تعديل البيانات', 'الصورة كبيرة جداً'],
+  ])('in %s, a picture the back end finds too large (413) says so', async (locale, edit, text) => {
+    server.use(http.put(`${api}/User/EditProfile`, () => HttpResponse.json({}, { status: 413 })));
+    const user = userEvent.setup();
+    await open({ stored: { LOCALE: locale } });
+    await user.press(
+      screen.getByRole('button', { name: locale === 'ar' ? 'تغيير الصورة' : 'Change picture' }),
+    );
+    await user.press(screen.getByRole('button', { name: edit }));
+    await expectAlert(null, text);
+  });
+
+  it('an edit whose reply was lost after the back end made it is reported as saved, and made once', async () => {
+    const dropped = dropReply('PUT', '/User/EditProfile', { afterBackEnd: true });
+    const user = userEvent.setup();
+    const app = await open();
+    await user.clear(screen.getByTestId('profile-full-name'));
+    await user.type(screen.getByTestId('profile-full-name'), 'Sara Harbi');
+    await user.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    await expectAlert('Success', 'Your profile information saved');
+    expect(dropped.count).toBe(1);
+    expect(demoUser().fullName).toBe('Sara Harbi');
+    await waitFor(() =>
+      expect(JSON.parse(app.preferences.getString('USER')!)).toMatchObject({ fullName: 'Sara Harbi' }),
+    );
   });
 });

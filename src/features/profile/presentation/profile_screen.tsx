@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
+import { Validations } from '@/core/extensions/string_extensions';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import type { UserModel } from '@/core/models/user_model';
@@ -12,6 +13,7 @@ import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
 import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
 import { BackArrow } from '@/core/widgets/back_arrow';
+import { AppForm, useFormKey, type FormKey } from '@/core/widgets/app_form';
 import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
@@ -20,6 +22,7 @@ import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
 import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController, type TextController } from '@/core/widgets/text_controller';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { UpdateUserRequest } from '../data/models/edit_user_request';
 import { UserProfileBloc } from './bloc/user_profile_bloc';
 import { isGetUserInfoState } from './bloc/user_info_state';
@@ -48,6 +51,9 @@ export function ProfileScreen(): React.JSX.Element {
   const insuranceValue = useSubjectValue(insurance);
   const insuranceMark = useSubjectValue(insuranceSelection);
   const pickedValue = useSubjectValue(picked);
+  const formKey = useFormKey();
+  // after a refused check the fields check themselves as the patient corrects them
+  const checked = useRef(false);
 
   useEffect(() => {
     void bloc.getUserData();
@@ -94,12 +100,15 @@ export function ProfileScreen(): React.JSX.Element {
           text: tr(l10n, 'Your profile information saved', 'لقد تم حفظ معلوماتك الشخصيه '),
         });
         // the greeting and the More header show the new name the next time they are built
-        SharedPref.storeEditedUser(nameController.text, emailController.text).catch(() =>
+        SharedPref.storeEditedUser(nameController.text.trim(), emailController.text.trim()).catch(() =>
           console.log('The edited user could not be stored on the device'),
         );
         break;
       case 'updateError':
-        AppAlerts.error({ title: t.error, text: state.message || t.something_went_wrong });
+        AppAlerts.error({
+          title: t.error,
+          text: state.pictureTooLarge ? texts.pictureTooLarge : state.message || t.something_went_wrong,
+        });
         break;
       default:
         break;
@@ -116,6 +125,9 @@ export function ProfileScreen(): React.JSX.Element {
   };
 
   const edit = (user: UserModel): void => {
+    // the stored name and e-mail go out with every contact message: never store them empty or malformed
+    checked.current = true;
+    if (!formKey.validate()) return;
     const request = new UpdateUserRequest(
       user.id,
       nameController.text,
@@ -124,7 +136,10 @@ export function ProfileScreen(): React.JSX.Element {
       gender.getValue() === t.male ? 1 : 2,
     );
     const picture = picked.getValue();
-    void bloc.updateUserData(request, picture ? { file: picture.file(`${user.id}_picture.jpeg`) } : {});
+    void bloc.updateUserData(request, {
+      file: picture ? picture.file(`${user.id}_picture.jpeg`) : null,
+      avatarBefore: user.userAvatar,
+    });
   };
 
   let body: React.ReactNode;
@@ -133,6 +148,10 @@ export function ProfileScreen(): React.JSX.Element {
       <ProfileForm
         user={shown.user}
         texts={texts}
+        formKey={formKey}
+        onFieldChanged={() => {
+          if (checked.current) formKey.validate();
+        }}
         nameController={nameController}
         emailController={emailController}
         phoneController={phoneController}
@@ -171,6 +190,8 @@ export function ProfileScreen(): React.JSX.Element {
 interface ProfileFormProps {
   user: UserModel;
   texts: AccountTexts;
+  formKey: FormKey;
+  onFieldChanged: () => void;
   nameController: TextController;
   emailController: TextController;
   phoneController: TextController;
@@ -223,13 +244,23 @@ function ProfileForm(props: ProfileFormProps): React.JSX.Element {
           </Pressable>
         </View>
       </View>
-      <AccountField hintText={t.fullname} controller={props.nameController} testID="profile-full-name" />
-      <AccountField
-        hintText={t.email}
-        controller={props.emailController}
-        keyboardType="email-address"
-        testID="profile-email"
-      />
+      <AppForm formKey={props.formKey}>
+        <AccountField
+          hintText={t.fullname}
+          controller={props.nameController}
+          onChanged={props.onFieldChanged}
+          onValidator={(text) => nameRule(text, t)}
+          testID="profile-full-name"
+        />
+        <AccountField
+          hintText={t.email}
+          controller={props.emailController}
+          keyboardType="email-address"
+          onChanged={props.onFieldChanged}
+          onValidator={(text) => emailRule(text, t)}
+          testID="profile-email"
+        />
+      </AppForm>
       <LeftToRight>
         <PhoneIntlWidgetField
           key={country}
@@ -267,6 +298,12 @@ function ProfileForm(props: ProfileFormProps): React.JSX.Element {
     </ScrollView>
   );
 }
+
+const nameRule = (text: string, t: AppLocalizations): string | null =>
+  text.trim() === '' ? t.empty_field : null;
+
+const emailRule = (text: string, t: AppLocalizations): string | null =>
+  Validations.isEmailValid(text.trim()) ? null : t.email_invalid;
 
 function EditPictureIcon(): React.JSX.Element {
   return (

@@ -1,3 +1,4 @@
+import { confirmAfterLostReply } from '@/core/base_service/lost_reply';
 import { fold } from '@/core/either';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
@@ -45,7 +46,12 @@ export class MedicalFileBloc extends Cubit<MedicalInfoState> {
     return this.saves.run(
       async () => {
         this.emit(new SetMedicalInfoStateLoading());
-        const result = await this.setMedicalFileUseCase.setMedicalFile(request);
+        const sent = await this.setMedicalFileUseCase.setMedicalFile(request);
+        // a save whose reply was lost may have been made: the file read back tells
+        const result = await confirmAfterLostReply(sent, async () => {
+          const read = await this.getMedicalFileUseCase.getMedicalFile();
+          return !read.isLeft && request.isHeldBy(read.value) ? read.value : null;
+        });
         fold(
           result,
           () => this.emit(new SetMedicalInfoStateError()),

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/json/read';
+import type { UserModel } from '@/core/models/user_model';
 
 /** The profile edit, sent as multipart text fields in this order. */
 export class UpdateUserRequest {
@@ -12,6 +13,17 @@ export class UpdateUserRequest {
     readonly latitude: number = 0,
     readonly longitude: number = 0,
   ) {}
+
+  /** The account already holds this edit (the back end keeps the name and e-mail trimmed). */
+  isHeldBy(user: UserModel): boolean {
+    return (
+      user.id === this.id &&
+      (user.fullName ?? '') === (this.fullName ?? '').trim() &&
+      (user.email ?? '') === (this.email ?? '').trim() &&
+      user.hasInsurance === this.hasInsurance &&
+      user.genderId === this.genderId
+    );
+  }
 
   /** The back end spells the insurance flag "HasInsurance" here, unlike the account record. */
   toJson(): JsonMap {

@@ -30,7 +30,11 @@ export class UpdateUserInfoStateSuccess {
 export class UpdateUserInfoStateError {
   readonly kind = 'updateError';
   /** The failure's message; the empty text when it had none. */
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** The back end refused the picture for its size. */
+    readonly pictureTooLarge = false,
+  ) {}
 }
 
 export type GetUserInfoState =

@@ -53,6 +53,24 @@ describe('the More tab', () => {
     ).toBeTruthy();
   });
 
+  it('leaves the version out when the platform cannot tell it', async () => {
+    const tokens = demo.issueTokens(SARA_ID);
+    demoUser().userAvatar = 'Media/avatars/101-1.jpeg';
+    const app = await startServices(
+      storedSession(accountData(demoUser()), tokens.accessToken, tokens.refreshToken),
+    );
+    app.device.version = null;
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MoreScreen active />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId('more-avatar')).toBeTruthy();
+    expect(screen.getByText('Sara Al-Harbi')).toBeTruthy();
+    expect(screen.queryByText(/V\./)).toBeNull();
+    expect(screen.getByTestId('more-account').props.accessibilityLabel).toMatch(/^Sara Al-Harbi: [^V]/);
+  });
+
   it('shows the band alone while loading and after a failed read; the tiles and sign-out still work', async () => {
     server.use(http.get(`${api}/MyAccount/GetMyAccountData`, () => HttpResponse.json({}, { status: 500 })));
     const user = userEvent.setup();

@@ -110,10 +110,13 @@ export function MoreScreen({ active = true }: MoreScreenProps): React.JSX.Elemen
   if (shown.kind === 'getSuccess') {
     const avatar = shown.user.userAvatar;
     const name = storedUser?.fullName ?? '';
-    const version = `V.${deviceInfo().appVersion()}`;
+    // a version the platform cannot tell is left out
+    const known = deviceInfo().appVersion();
+    const version = known ? `V.${known}` : null;
     const purpose = tr(l10n, 'Profile and medical file', 'الملف الشخصي والملف الطبي');
     // what the header shows comes first in its name, so a spoken command with the visible words finds it
-    const label = avatar === null ? purpose : `${name ? `${name}, ` : ''}${version}: ${purpose}`;
+    const shownWords = [name, version].filter((word) => word).join(', ');
+    const label = avatar === null || shownWords === '' ? purpose : `${shownWords}: ${purpose}`;
     account = (
       <Pressable
         accessibilityRole="button"
@@ -131,7 +134,11 @@ export function MoreScreen({ active = true }: MoreScreenProps): React.JSX.Elemen
               {/* the blank keeps the name and the version two words when the lines are read as one text */}
               {name ? `${name} ` : ''}
             </AppText>
-            <AppText style={[AppStyles.baloo2FontWith400WeightAnd14Size, styles.version]}>{version}</AppText>
+            {version ? (
+              <AppText style={[AppStyles.baloo2FontWith400WeightAnd14Size, styles.version]}>
+                {version}
+              </AppText>
+            ) : null}
           </View>
         )}
       </Pressable>

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { expectAlert } from '@/test/sign_in_pages';
 import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { openAccountPage, sentTo } from '@/test/account_pages';
+import { dropReply, openAccountPage, sentTo } from '@/test/account_pages';
 
 withDemoServer();
 
@@ -121,7 +121,7 @@ describe('contact us', () => {
     }
   });
 
-  it('an unreadable reply or a dropped connection shows the same error', async () => {
+  it('an unreadable reply shows the fixed error', async () => {
     server.use(
       http.post(`${api}/Misc/ContactUs`, () => HttpResponse.json({ responseCode: 201, data: 'ok' })),
     );
@@ -130,11 +130,43 @@ describe('contact us', () => {
     await user.type(screen.getByTestId('contact-problem'), 'مساعدة');
     await user.press(screen.getByRole('button', { name: 'ارسل' }));
     await expectAlert('خطأ', 'لقد حدث خطآ .. حاول في وقت لاحق');
-    server.use(http.post(`${api}/Misc/ContactUs`, () => HttpResponse.error()));
-    await waitFor(() => expect(screen.queryByText('خطأ')).toBeNull());
-    await user.press(screen.getByRole('button', { name: 'ارسل' }));
-    await expectAlert('خطأ', 'لقد حدث خطآ .. حاول في وقت لاحق');
   });
+
+  it.each([
+    [
+      'en',
+      'Send',
+      'The server did not answer, so your message may already have been sent. To send it again, change it first.',
+    ],
+    ['ar', 'ارسل', 'لم يرد الخادم، فربما أُرسلت رسالتك بالفعل. لإرسالها مرة أخرى، عدّلها أولاً.'],
+  ])(
+    'in %s, a message whose reply was lost is never sent twice; a changed one goes',
+    async (locale, send, notice) => {
+      const dropped = dropReply('POST', '/Misc/ContactUs', { afterBackEnd: true });
+      const user = userEvent.setup();
+      const app = await open({ stored: { LOCALE: locale } });
+      await user.type(screen.getByTestId('contact-problem'), 'My booking is missing');
+      await user.press(screen.getByRole('button', { name: send }));
+      await expectAlert(null, notice);
+      expect(messages()).toHaveLength(1);
+      await waitFor(() => expect(screen.queryByText(notice)).toBeNull(), { timeout: 6000 });
+      // the same message again, blanks added: not sent, the notice again
+      await user.type(screen.getByTestId('contact-problem'), ' ');
+      await user.press(screen.getByRole('button', { name: send }));
+      await expectAlert(null, notice);
+      expect(dropped.count).toBe(1);
+      await waitFor(() => expect(screen.queryByText(notice)).toBeNull(), { timeout: 6000 });
+      expect(screen.getByTestId('contact-problem')).toHaveDisplayValue('My booking is missing ');
+      // changed, it goes
+      server.resetHandlers();
+      await user.type(screen.getByTestId('contact-problem'), 'since Monday');
+      await user.press(screen.getByRole('button', { name: send }));
+      await waitFor(() => expect(messages()).toHaveLength(2));
+      expect(messages()[1].problem).toBe('My booking is missing since Monday');
+      await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']), { timeout: 3000 });
+    },
+    20000,
+  );
 
   it('an empty problem shows its message and sends nothing; typing and deleting shows it at once', async () => {
     const user = userEvent.setup();

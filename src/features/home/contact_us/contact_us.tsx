@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, useSignedInUser } from '@/core/app_hooks';
-import { AppAlerts } from '@/core/dialogs/app_alerts';
+import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
 import { Validations } from '@/core/extensions/string_extensions';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
@@ -64,6 +64,20 @@ export function ContactUsScreen(): React.JSX.Element {
         });
         break;
       case 'error':
+        if (state.mayHaveBeenSent) {
+          AppAlerts.error(
+            {
+              title: t.error,
+              text: tr(
+                l10n,
+                'The server did not answer, so your message may already have been sent. To send it again, change it first.',
+                'لم يرد الخادم، فربما أُرسلت رسالتك بالفعل. لإرسالها مرة أخرى، عدّلها أولاً.',
+              ),
+            },
+            AlertCloseMs.longer,
+          );
+          break;
+        }
         AppAlerts.error({
           title: t.error,
           text: tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق'),

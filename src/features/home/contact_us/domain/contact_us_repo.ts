@@ -1,6 +1,6 @@
 import { envelopeResult } from '@/core/base_service/envelope_result';
 import { left, type Either } from '@/core/either';
-import { ServerFailure } from '@/core/failures';
+import { NoReplyFailure, ServerFailure } from '@/core/failures';
 import type { ContactUsClient } from '../data/api/contact_us_client';
 import type { ContactUsModel } from '../data/model/contact_us_response_model';
 
@@ -11,9 +11,13 @@ export interface ContactUsRepo {
 export class ContactUsRepoImpl implements ContactUsRepo {
   constructor(readonly client: ContactUsClient) {}
 
-  /** Only 200 and 201 are a success; the screen shows its own text for every failure. */
+  /**
+   * Only 200 and 201 are a success; the screen shows its own text for every failure, and tells a call
+   * that got no reply (which may have arrived) from the rest.
+   */
   async contactUs(model: ContactUsModel): Promise<Either<ServerFailure, unknown>> {
     const result = await envelopeResult(() => this.client.contactUs(model), { accepts: [200, 201] });
-    return result.isLeft ? left(new ServerFailure()) : result;
+    if (!result.isLeft) return result;
+    return left(result.value instanceof NoReplyFailure ? new NoReplyFailure() : new ServerFailure());
   }
 }

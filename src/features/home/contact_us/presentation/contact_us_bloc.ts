@@ -1,4 +1,5 @@
 import { fold } from '@/core/either';
+import { NoReplyFailure } from '@/core/failures';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
 import type { ContactUsModel } from '../data/model/contact_us_response_model';
@@ -15,6 +16,9 @@ import {
 export class ContactUsBloc extends Cubit<ContactUsState> {
   // a message never goes twice: a press while one is on its way shows its dialog again
   private readonly sends = RequestGuard.once();
+  // a message that went out without a reply may have arrived; it cannot be read back, so it is not
+  // sent a second time
+  private unconfirmed: string | null = null;
 
   constructor(readonly contactUsRepo: ContactUsRepo) {
     super(new ContactUsStateIdle());
@@ -23,15 +27,32 @@ export class ContactUsBloc extends Cubit<ContactUsState> {
   contactUs(model: ContactUsModel): Promise<void> {
     return this.sends.run(
       async () => {
+        const message = sameMessageKey(model);
+        if (message === this.unconfirmed) {
+          this.emit(new ContactUsStateError(true));
+          return;
+        }
         this.emit(new ContactUsStateLoading());
         const result = await this.contactUsRepo.contactUs(model);
         fold(
           result,
-          () => this.emit(new ContactUsStateError()),
-          () => this.emit(new ContactUsStateSuccess()),
+          (failure) => {
+            const lost = failure instanceof NoReplyFailure;
+            if (lost) this.unconfirmed = message;
+            this.emit(new ContactUsStateError(lost));
+          },
+          () => {
+            this.unconfirmed = null;
+            this.emit(new ContactUsStateSuccess());
+          },
         );
       },
       () => this.emit(new ContactUsStateLoading()),
     );
   }
+}
+
+/** Two messages are the same when they say the same, blanks around the problem aside. */
+function sameMessageKey(model: ContactUsModel): string {
+  return JSON.stringify({ ...model.toJson(), problem: (model.problem ?? '').trim() });
 }

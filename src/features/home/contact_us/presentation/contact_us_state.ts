@@ -12,6 +12,11 @@ export class ContactUsStateSuccess {
 
 export class ContactUsStateError {
   readonly kind = 'error';
+  /**
+   * The message went out and no reply came back: it may have arrived. The same message is not sent
+   * again; a changed one is.
+   */
+  constructor(readonly mayHaveBeenSent = false) {}
 }
 
 export type ContactUsState =

@@ -140,7 +140,11 @@ test('the medical file is edited and kept', async ({ page }) => {
   await expect(page.getByTestId('medical-birth-date')).toHaveValue('14-03-1990');
   await expectAccessible(page);
   await clearField(page, 'medical-national-id');
+  // the rule shows once the field is left, not while it is typed into
+  await expect(page.getByText('National id is required')).toHaveCount(0);
+  await page.keyboard.press('Tab');
   await expect(page.getByText('National id is required')).toBeVisible();
+  await page.getByTestId('medical-national-id').click();
   await page.keyboard.type('3012345678');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('The national id is not correct')).toBeVisible();
@@ -164,6 +168,84 @@ test('the medical file is edited and kept', async ({ page }) => {
   await expect(page.getByTestId('medical-birth-date')).toHaveValue('09-06-1988');
   await expect(page.getByTestId('medical-insurance-number')).toHaveValue('7700999999');
   await expect(page.getByRole('button', { name: 'Gender Male' })).toBeVisible();
+});
+
+test('the medical file shows its notes read-only and takes Arabic digits', async ({ page }) => {
+  const saved = recordSent(page, '/User/MedicalFile');
+  // the file the back end holds carries notes
+  await page.route('**/apis/v1/User/GetMedicalFile*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({
+      response,
+      json: { ...body, data: { ...body.data, notes: 'Allergic to penicillin' } },
+    });
+  });
+  await openSignedInPage(page, 'more-tab', { stored: { LOCALE: 'ar' } });
+  await expectAccessible(page);
+  await page.getByTestId('more-account').click();
+  await page.getByRole('button', { name: 'الملف الطبي', exact: true }).click();
+  await expect(page).toHaveURL(/\/medical-file-screen$/);
+  const notes = page.getByTestId('medical-notes');
+  await expect(notes).toHaveValue('Allergic to penicillin');
+  await expect(notes).not.toBeEditable();
+  await notes.click({ force: true });
+  await page.keyboard.type(' and latex');
+  await expect(notes).toHaveValue('Allergic to penicillin');
+  await expectAccessible(page);
+
+  await clearField(page, 'medical-national-id');
+  await page.keyboard.type('١٠٩٨٧٦٥٤٣٢');
+  await expect(page.getByTestId('medical-national-id')).toHaveValue('1098765432');
+  await clearField(page, 'medical-insurance-number');
+  await page.keyboard.type('٧٧٠٠١٢');
+  await expect(page.getByTestId('medical-insurance-number')).toHaveValue('770012');
+  await page.getByRole('button', { name: 'حفظ' }).click();
+  await expect(page.getByText('لقد تم حفظ معلوماتك الطبيه')).toBeVisible();
+  await expectAccessible(page);
+  expect(saved).toEqual([
+    {
+      id: expect.any(Number),
+      hasInsurance: true,
+      nationalId: '1098765432',
+      insuranceNumber: '770012',
+      birthDate: '14-03-1990',
+      genderId: 2,
+    },
+  ]);
+});
+
+test('the profile is not sent with an empty name or a malformed e-mail', async ({ page }) => {
+  const edits = recordSent(page, '/User/EditProfile');
+  await openSignedInPage(page, 'more-tab');
+  await expectAccessible(page);
+  await page.getByTestId('more-account').click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile-screen$/);
+  await expect(page.getByTestId('profile-full-name')).toHaveValue('Sara Al-Harbi');
+  await clearField(page, 'profile-full-name');
+  await page.keyboard.type('   ');
+  await clearField(page, 'profile-email');
+  await page.keyboard.type('sara@example');
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByText("Field can't be empty")).toBeVisible();
+  await expect(page.getByText('Invalid email')).toBeVisible();
+  await expectAccessible(page);
+  expect(edits).toEqual([]);
+
+  // corrected, the messages go and the edit is sent
+  await clearField(page, 'profile-full-name');
+  await page.keyboard.type('Sara Harbi');
+  await page.getByTestId('profile-email').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('.com');
+  await expect(page.getByText("Field can't be empty")).toHaveCount(0);
+  await expect(page.getByText('Invalid email')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByText('Your profile information saved')).toBeVisible();
+  expect(edits).toHaveLength(1);
+  const { parts } = edits[0] as { parts: SentPart[] };
+  expect(parts.slice(1, 3).map((p) => p.text)).toEqual(['Sara Harbi', 'sara@example.com']);
 });
 
 test('a message goes from the contact page, which then closes', async ({ page }) => {

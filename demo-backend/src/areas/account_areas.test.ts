@@ -179,6 +179,8 @@ describe('the medical file', () => {
     ['letters in the insurance number', { insuranceNumber: 'A1' }, 400],
     ['gender 0', { genderId: 0 }, 400],
     ['a good file', {}, 200],
+    ['a file without a birth date', { birthDate: null }, 200],
+    ['an empty birth date', { birthDate: '' }, 400],
   ])('is saved or refused: %s', async (_label, over, code) => {
     const { call } = setup();
     expect(await call('POST', '/User/MedicalFile', save(over))).toMatchObject({ responseCode: code });

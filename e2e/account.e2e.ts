@@ -78,6 +78,14 @@ test('an insured new patient fills the first medical file after registration and
   ]);
   // the waitlist is the only page: back leaves the app
   expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+
+  // this browser has no share sheet: the text is copied, and the page says so
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied: paste it wherever you want to share it')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^hey! check out Norvane /);
+  await expectAccessible(page);
 });
 
 test('the profile is edited with a picture from the gallery; More shows the new picture and name', async ({

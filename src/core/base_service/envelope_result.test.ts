@@ -5,6 +5,7 @@ import { JsonReader } from '@/core/json/read';
 import { server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { DioClient } from './dio_client';
 import { envelopeResult, type EnvelopeRule } from './envelope_result';
+import { htmlPage } from '@/test/bad_replies';
 
 withDemoServer();
 
@@ -26,12 +27,6 @@ function call(rule: Omit<EnvelopeRule, 'accepts'>) {
     { accepts: [200], ...rule },
   );
 }
-
-const htmlPage = (status: number) =>
-  new HttpResponse('<html><body>Bad gateway</body></html>', {
-    status,
-    headers: { 'Content-Type': 'text/html' },
-  });
 
 const replies = {
   'not JSON': () => HttpResponse.text('<html>Service Unavailable</html>'),

@@ -4,6 +4,7 @@ import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { LoginModel } from './login_model';
 import { LoginRepo } from './login_repo';
+import { htmlPage } from '@/test/bad_replies';
 
 withDemoServer();
 
@@ -15,12 +16,6 @@ beforeEach(() => {
   return startServices();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const htmlPage = (status: number) =>
-  new HttpResponse('<html><body>Bad gateway</body></html>', {
-    status,
-    headers: { 'Content-Type': 'text/html' },
-  });
 
 describe('LoginRepo.login', () => {
   it('posts the number as the "phone" query value, without a body, and gives the code identifiers', async () => {

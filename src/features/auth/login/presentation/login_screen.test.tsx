@@ -8,6 +8,7 @@ import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { pressTwice } from '@/test/presses';
 import { checkPhone, expectAlert, openSignIn } from '@/test/sign_in_pages';
+import { htmlPage } from '@/test/bad_replies';
 
 withDemoServer();
 
@@ -20,12 +21,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
-
-const htmlPage = (status: number) =>
-  new HttpResponse('<html><body>Bad gateway</body></html>', {
-    status,
-    headers: { 'Content-Type': 'text/html' },
-  });
 
 async function codePageOpens(app: { router: { stack: string[] } }) {
   await waitFor(() => expect(app.router.stack).toEqual(['LoginRoute', 'PhoneVerificationScreen']));

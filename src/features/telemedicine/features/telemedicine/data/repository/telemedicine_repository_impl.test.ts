@@ -23,6 +23,7 @@ import {
 import { DoctorsParams, TelemedicineHoldSessionParams } from '@/features/telemedicine/core/usecases/params';
 import { api, startSignedIn } from '@/test/telemedicine_harness';
 import { server, startServices, withDemoServer } from '@/test/app_harness';
+import { htmlPage } from '@/test/bad_replies';
 import type { TelemedicineRepository } from '../../domain/repositories/telemedicine_repository';
 import { failureOf, telemedicineRepositoryImpl } from './telemedicine_repository_impl';
 
@@ -189,11 +190,7 @@ describe('TelemedicineRepositoryImpl over the real client', () => {
     ],
     [
       'an HTML page with a server error',
-      () =>
-        new HttpResponse('<html><body>Bad gateway</body></html>', {
-          status: 502,
-          headers: { 'Content-Type': 'text/html' },
-        }),
+      () => htmlPage(502),
       InternalServerErrorFailure,
       'Internal Server Error, please try again later.',
     ],

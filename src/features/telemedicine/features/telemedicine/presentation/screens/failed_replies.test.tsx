@@ -5,6 +5,7 @@ import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { server, withDemoServer } from '@/test/app_harness';
 import { api, openTelemedicineHome } from '@/test/telemedicine_harness';
 import { showConfirmBookingSheet } from './confirm_booking_screen';
+import { htmlPage } from '@/test/bad_replies';
 
 jest.mock('./confirm_booking_screen', () => ({
   ...jest.requireActual('./confirm_booking_screen'),
@@ -21,11 +22,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const laila = 'doc-01';
-const htmlPage = (status: number) =>
-  new HttpResponse('<html><body>Bad gateway</body></html>', {
-    status,
-    headers: { 'Content-Type': 'text/html' },
-  });
 
 type Locale = 'en' | 'ar';
 type Texts = Record<Locale, string>;

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { server, withDemoServer } from '@/test/app_harness';
+import { startTab } from '@/test/tab_harness';
 import { api, openTelemedicineHome } from '@/test/telemedicine_harness';
+import { TelemedicineStatusScreen } from './telemedicine_status_screen';
 import { showConfirmBookingSheet } from './confirm_booking_screen';
 import { htmlPage } from '@/test/bad_replies';
 
@@ -95,5 +97,31 @@ describe('holding a slot', () => {
     await waitFor(() => expect(UiHelper.shownText).toBe(text));
     expect(screen.getByRole('alert', { name: text })).toBeTruthy();
     expect(jest.mocked(showConfirmBookingSheet)).not.toHaveBeenCalled();
+  });
+});
+
+/** The status tab; its first two pages load at once, the upcoming sessions among them. */
+async function openStatus(locale: Locale) {
+  await startTab(TelemedicineStatusScreen, { locale });
+  return within(await screen.findByTestId('status-page-1'));
+}
+
+describe('the upcoming sessions', () => {
+  it.each(inBothLanguages)('for %s in %s show %p', async (_kind, locale, text, reply) => {
+    server.use(http.get(`${api}/Telemedicine/GetMySessions`, reply({ results: [{ id: 5 }] })));
+    const upcoming = await openStatus(locale);
+    expect(await upcoming.findByText(text)).toBeTruthy();
+    expect(upcoming.queryByText(decoderWords)).toBeNull();
+  });
+});
+
+describe('joining a session', () => {
+  it.each(inBothLanguages)('for %s in %s tells %p', async (_kind, locale, text, reply) => {
+    server.use(http.get(`${api}/Telemedicine/PatientSessionJoin`, reply({ success: 'yes' })));
+    const upcoming = await openStatus(locale);
+    const join = await upcoming.findAllByRole('button', { name: locale === 'en' ? 'Join' : 'انضم' });
+    await fireEvent.press(join.find((b) => !b.props.accessibilityState?.disabled)!);
+    await waitFor(() => expect(UiHelper.shownText).toBe(text));
+    expect(screen.getByRole('alert', { name: text })).toBeTruthy();
   });
 });

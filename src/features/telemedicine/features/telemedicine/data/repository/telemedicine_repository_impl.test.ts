@@ -20,7 +20,16 @@ import {
   OtherFailure,
   UnauthorizedFailure,
 } from '@/features/telemedicine/core/errors/failure';
-import { DoctorsParams, TelemedicineHoldSessionParams } from '@/features/telemedicine/core/usecases/params';
+import {
+  DoctorAvailableSlotsParams,
+  DoctorsParams,
+  IsTelemedicineAvailableParams,
+  PatientSessionJoinParams,
+  SessionsParams,
+  TelemedicineHoldSessionParams,
+  TelemedicineInvoiceByIDParams,
+  TelemedicineInvoiceParams,
+} from '@/features/telemedicine/core/usecases/params';
 import { api, startSignedIn } from '@/test/telemedicine_harness';
 import { server, startServices, withDemoServer } from '@/test/app_harness';
 import { htmlPage } from '@/test/bad_replies';
@@ -207,6 +216,52 @@ describe('TelemedicineRepositoryImpl over the real client', () => {
     expect(result.value).toBeInstanceOf(kind as never);
     expect((result.value as { message: string }).message).toBe(message);
   });
+
+  const operations: [string, (r: TelemedicineRepository) => Promise<{ isLeft: boolean; value: unknown }>][] =
+    [
+      ['the invoice', (r) => r.telemedicineInvoice(new TelemedicineInvoiceParams({ sessionId: 's' }))],
+      [
+        'the payment check',
+        (r) => r.telemedicineInvoiceByID(new TelemedicineInvoiceByIDParams({ invoiceId: 'i' })),
+      ],
+      [
+        'the slots',
+        (r) => r.doctorAvailableSlots(new DoctorAvailableSlotsParams({ doctorId: 'd', dayOfWeek: 1 })),
+      ],
+      [
+        'the availability',
+        (r) => r.isTelemedicineAvailable(new IsTelemedicineAvailableParams({ categoryId: 7 })),
+      ],
+      ['the doctors', (r) => r.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 7, day: 1 }))],
+      ['the sessions', (r) => r.sessions(new SessionsParams({ pageNumber: 1, getHistory: false }))],
+      ['the join', (r) => r.patientSessionJoin(new PatientSessionJoinParams({ sessionId: 's' }))],
+      [
+        'the hold',
+        (r) =>
+          r.telemedicineHoldSession(
+            new TelemedicineHoldSessionParams({ day: 1, startTime: '09:00', doctorId: 'd' }),
+          ),
+      ],
+      ['the titles', (r) => r.titles()],
+    ];
+
+  it.each(operations)(
+    'gives %s a readable failure for a reply that is no JSON, and for none',
+    async (_what, call) => {
+      server.use(
+        http.all(`${api}/*`, () => HttpResponse.text('<html>Service Unavailable</html>'), { once: true }),
+      );
+      const unread = await call(repository);
+      expect(unread.value).toBeInstanceOf(InternalServerErrorFailure);
+      expect((unread.value as { message: string }).message).toBe('Something went wrong');
+      server.use(http.all(`${api}/*`, () => HttpResponse.error(), { once: true }));
+      const dropped = await call(repository);
+      expect(dropped.value).toBeInstanceOf(OtherFailure);
+      expect((dropped.value as { message: string }).message).toBe(
+        'No internet connection detected, please try again.',
+      );
+    },
+  );
 
   it('gives the conflict of a slot just taken, with the server words', async () => {
     const hold = (r: TelemedicineRepository) =>

@@ -37,7 +37,10 @@ function accepted(reply: BaseResponse<unknown>, accepts: Accepts): boolean {
   return typeof accepts === 'function' ? accepts(reply) : accepts.includes(reply.responseCode ?? NaN);
 }
 
-/** A call that got no reply at all says so with its exception's fixed text. */
+/**
+ * A call that got no reply at all says so with its exception's fixed text; a reply that does not read
+ * is logged, never shown.
+ */
 function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): ServerFailure {
   if (!(error instanceof AppHttpException)) {
     logUnreadableReply(error);

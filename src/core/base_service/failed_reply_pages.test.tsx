@@ -89,3 +89,16 @@ describe('a reply that does not read', () => {
     expect(screen.queryByText(/is not a text|DecodingError/)).toBeNull();
   });
 });
+
+describe('a session the device will not keep', () => {
+  it.each([
+    ['en', 'The device could not store your session, please try again.'],
+    ['ar', 'تعذر حفظ جلستك على الجهاز، يرجى المحاولة مرة أخرى.'],
+  ] as const)('on the code page in %s says %p', async (locale, text) => {
+    const user = userEvent.setup();
+    const app = await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, { LOCALE: locale }, user);
+    app.storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    await enterCode(user, '12345', locale === 'en' ? 'Continue' : 'إستمرار');
+    await expectAlert(errorTitle[locale], text);
+  });
+});

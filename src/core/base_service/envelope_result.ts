@@ -1,6 +1,13 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { left, right, type Either } from '@/core/either';
-import { NoReplyFailure, ServerFailure } from '@/core/failures';
+import {
+  NoReplyFailure,
+  ServerErrorFailure,
+  ServerFailure,
+  UnreadableReplyFailure,
+  logUnreadableReply,
+} from '@/core/failures';
+import { inPatientLanguage, unreadableReplyPair } from '@/core/l10n/failure_texts';
 import { AppHttpException } from './exceptions';
 
 /** Which replies count as a success: a list of envelope codes, or a test of the whole envelope. */
@@ -14,7 +21,9 @@ export interface EnvelopeRule {
    * What a failed call (an exception, not a refused envelope) tells the patient: nothing, so the
    * screen shows its own text (the default); the server's message where the error body had one;
    * the exception's text ('exception': the server's message or else the exception's fixed text); or
-   * the error's own text ('thrown': as 'exception', and a reply that does not read says why).
+   * 'thrown': as 'exception', and a reply that does not read says "Something went wrong" (for pages
+   * without a text of their own). Fixed texts are in the patient's language; a decoder's message
+   * goes to the log only.
    */
   errorText?: 'fallback' | 'server' | 'exception' | 'thrown';
   /** What a refused envelope tells the patient: its message (the default) or nothing. */
@@ -28,18 +37,22 @@ function accepted(reply: BaseResponse<unknown>, accepts: Accepts): boolean {
   return typeof accepts === 'function' ? accepts(reply) : accepts.includes(reply.responseCode ?? NaN);
 }
 
-/** A call that got no reply at all says so with its exception's fixed text. */
+/**
+ * A call that got no reply at all says so with its exception's fixed text; a reply that does not read
+ * is logged, never shown.
+ */
 function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): ServerFailure {
-  if (errorText === 'thrown') {
-    return new ServerFailure({ message: error instanceof Error ? error.message : String(error) });
+  if (!(error instanceof AppHttpException)) {
+    logUnreadableReply(error);
+    return new UnreadableReplyFailure({
+      message: errorText === 'thrown' ? inPatientLanguage(unreadableReplyPair) : null,
+    });
   }
-  if (error instanceof AppHttpException) {
-    if (!error.response) return new NoReplyFailure({ message: error.message });
-    if (errorText === 'server') return new ServerFailure({ message: error.serverMessage });
-    if (errorText === 'exception') return new ServerFailure({ message: error.message });
-  }
-  // replies that are not an envelope, or do not decode, fall back to the screen's text
-  return new ServerFailure();
+  if (!error.response) return new NoReplyFailure({ message: inPatientLanguage(error.fixedText) });
+  const Kind = error.isServerError ? ServerErrorFailure : ServerFailure;
+  if (errorText === 'server') return new Kind({ message: error.serverMessage });
+  if (errorText === 'exception' || errorText === 'thrown') return new Kind({ message: error.patientText() });
+  return new Kind();
 }
 
 /**

@@ -1,20 +1,33 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ExceptionTexts, inPatientLanguage, type TextPair } from '@/core/l10n/failure_texts';
 
 /** An HTTP failure as the app sees it; its text is the server's message or a fixed text. */
 export abstract class AppHttpException extends AxiosError {
   readonly serverMessage: string | null;
+  readonly fixedText: TextPair;
 
   protected constructor(
     name: string,
-    fixedText: string,
+    fixedText: TextPair,
     message: string | null,
     config?: InternalAxiosRequestConfig,
     response?: AxiosResponse,
   ) {
     // the reply, when there was one: a call that got none says so with the fixed text
-    super(message ?? fixedText, undefined, config, undefined, response);
+    super(message ?? fixedText.en, undefined, config, undefined, response);
     this.name = name;
     this.serverMessage = message;
+    this.fixedText = fixedText;
+  }
+
+  /** The text a patient sees: the server's message, else the fixed text in the patient's language. */
+  patientText(): string {
+    return this.serverMessage ?? inPatientLanguage(this.fixedText);
+  }
+
+  /** A reply with a server-error status (500 and above). */
+  get isServerError(): boolean {
+    return (this.response?.status ?? 0) >= 500;
   }
 
   override toString(): string {
@@ -27,59 +40,41 @@ type Reply = AxiosResponse | undefined;
 
 export class BadRequestException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super('BadRequestException', 'Invalid request', message, config, response);
+    super('BadRequestException', ExceptionTexts.badRequest, message, config, response);
   }
 }
 export class UnauthorizedException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super('UnauthorizedException', 'Access denied', message, config, response);
+    super('UnauthorizedException', ExceptionTexts.unauthorized, message, config, response);
   }
 }
 export class NotFoundException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super('NotFoundException', 'The requested information could not be found', message, config, response);
+    super('NotFoundException', ExceptionTexts.notFound, message, config, response);
   }
 }
 export class ConflictException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super('ConflictException', 'Conflict occurred', message, config, response);
+    super('ConflictException', ExceptionTexts.conflict, message, config, response);
   }
 }
 export class InternalServerErrorException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super(
-      'InternalServerErrorException',
-      'Unknown error occurred, please try again later.',
-      message,
-      config,
-      response,
-    );
+    super('InternalServerErrorException', ExceptionTexts.internalServerError, message, config, response);
   }
 }
 export class BadCertificateException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super('BadCertificateException', 'Bad certificate', message, config, response);
+    super('BadCertificateException', ExceptionTexts.badCertificate, message, config, response);
   }
 }
 export class DeadlineExceededException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super(
-      'DeadlineExceededException',
-      'The connection has timed out, please try again.',
-      message,
-      config,
-      response,
-    );
+    super('DeadlineExceededException', ExceptionTexts.deadlineExceeded, message, config, response);
   }
 }
 export class OtherException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {
-    super(
-      'OtherException',
-      'No internet connection detected, please try again...',
-      message,
-      config,
-      response,
-    );
+    super('OtherException', ExceptionTexts.other, message, config, response);
   }
 }

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { appLocalizationsAr, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -15,6 +15,12 @@ export function LocalizationsScope({
 }): React.JSX.Element {
   const l10n = lookupAppLocalizations(locale);
   current = l10n;
+  useEffect(
+    () => () => {
+      if (current === l10n) current = null;
+    },
+    [l10n],
+  );
   return <LocalizationsContext.Provider value={l10n}>{children}</LocalizationsContext.Provider>;
 }
 

@@ -1,5 +1,6 @@
 import { left, right, type Either } from '@/core/either';
-import { NoReplyFailure, ServerFailure } from '@/core/failures';
+import { NoReplyFailure, ServerFailure, logUnreadableReply } from '@/core/failures';
+import { inPatientLanguage } from '@/core/l10n/failure_texts';
 import { AppHttpException } from '@/core/base_service/exceptions';
 import { DecodingError, JsonReader } from '@/core/json/read';
 import { UserModel } from '@/core/models/user_model';
@@ -53,18 +54,21 @@ export async function removeHalfSession(preferences: PreferenceStore): Promise<v
 
 export const deviceStorageText = 'The device could not store your session, please try again.';
 export const unreadableReplyText = 'The server sent a reply the app could not read';
+const deviceStoragePair = { en: deviceStorageText, ar: 'تعذر حفظ جلستك على الجهاز، يرجى المحاولة مرة أخرى.' };
+const unreadSessionPair = { en: unreadableReplyText, ar: 'أرسل الخادم رداً تعذرت على التطبيق قراءته' };
 
-/** A text a patient may see for a failure while storing; internals stay out of it. */
+/** A text a patient may see for a failure while storing, in the patient's language; internals stay out of it. */
 export function describeStoringError(error: unknown): string {
-  if (error instanceof AppHttpException) return error.message;
-  if (error instanceof DeviceStorageError) return deviceStorageText;
-  return unreadableReplyText;
+  if (error instanceof AppHttpException) return error.patientText();
+  if (error instanceof DeviceStorageError) return inPatientLanguage(deviceStoragePair);
+  logUnreadableReply(error);
+  return inPatientLanguage(unreadSessionPair);
 }
 
 /** The failure of a storing step: a call that got no reply says so as such. */
 export function storingFailure(error: unknown): ServerFailure {
   if (error instanceof AppHttpException && !error.response)
-    return new NoReplyFailure({ message: error.message });
+    return new NoReplyFailure({ message: inPatientLanguage(error.fixedText) });
   return new ServerFailure({ message: describeStoringError(error) });
 }
 

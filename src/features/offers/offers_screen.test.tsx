@@ -141,7 +141,7 @@ describe('the offers page', () => {
     [
       'an unknown negotiation criteria',
       () => pageOf([offerJson({ id: 1, negotiations: [{ id: 'n', negotiationCriteria: 9 }] })]),
-      'Negotiation: "negotiationCriteria" 9 is not a known criteria',
+      'Something went wrong',
     ],
   ])('for %s shows %p', async (_what, reply, text) => {
     server.use(http.get(offersUrl, reply));

@@ -4,12 +4,18 @@ import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { LoginModel } from './login_model';
 import { LoginRepo } from './login_repo';
+import { htmlPage } from '@/test/bad_replies';
 
 withDemoServer();
 
 const checkPhone = `${testOrigin}/apis/v1/Auth/CheckPhone`;
 
-beforeEach(() => startServices());
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  return startServices();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('LoginRepo.login', () => {
   it('posts the number as the "phone" query value, without a body, and gives the code identifiers', async () => {
@@ -50,14 +56,57 @@ describe('LoginRepo.login', () => {
       () => HttpResponse.json({ responseCode: 201, message: 'Created', data: { id: 'a' } }),
       'Created',
     ],
-    ['an HTTP error', () => HttpResponse.json({ responseCode: 500, message: 'Down' }, { status: 503 }), null],
+    // the number is not to blame: the page's "Invalid phone number" is for the check's own refusal
+    ['a refusal without a message', () => HttpResponse.json({}, { status: 400 }), null],
+    [
+      'a server error',
+      () => HttpResponse.json({ responseCode: 500, message: 'Down' }, { status: 503 }),
+      'Unknown error occurred, please try again later.',
+    ],
+    ['an HTML page with status 500', () => htmlPage(500), 'Unknown error occurred, please try again later.'],
     // no reply at all: the exception's own text, not the page's fallback
     ['a dropped connection', () => HttpResponse.error(), 'Unknown error occurred, please try again later.'],
-    ['a body that is not an envelope', () => HttpResponse.text('Service Unavailable'), null],
-    ['data of the wrong shape', () => HttpResponse.json({ responseCode: 200, data: { id: 7 } }), null],
+    [
+      'a body that is not an envelope',
+      () => HttpResponse.text('Service Unavailable'),
+      'Something went wrong',
+    ],
+    ['an HTML page with status 200', () => htmlPage(200), 'Something went wrong'],
+    [
+      'data of the wrong shape',
+      () => HttpResponse.json({ responseCode: 200, data: { id: 7 } }),
+      'Something went wrong',
+    ],
+    [
+      'a code without its id',
+      () => HttpResponse.json({ responseCode: 200, data: { otpSecret: 's', validtyInMins: 5 } }),
+      'Something went wrong',
+    ],
   ])('gives a failure for %s', async (_what, reply, message) => {
     server.use(http.post(checkPhone, reply));
     expect(await getIt.get(LoginRepo).login('966501234567')).toEqual({ isLeft: true, value: { message } });
+  });
+
+  it.each([
+    ['a server error', () => htmlPage(500), 'حدث خطأ غير معروف، يرجى المحاولة مرة أخرى لاحقاً.'],
+    ['a dropped connection', () => HttpResponse.error(), 'حدث خطأ غير معروف، يرجى المحاولة مرة أخرى لاحقاً.'],
+    ['a body that is not an envelope', () => htmlPage(200), 'لقد حدث خطآ .. حاول في وقت لاحق'],
+    [
+      'a code without its id',
+      () => HttpResponse.json({ responseCode: 200, data: {} }),
+      'لقد حدث خطآ .. حاول في وقت لاحق',
+    ],
+  ])('says %s in Arabic to a patient who reads Arabic', async (_what, reply, message) => {
+    await startServices({ LOCALE: 'ar' });
+    server.use(http.post(checkPhone, reply));
+    expect(await getIt.get(LoginRepo).login('966501234567')).toEqual({ isLeft: true, value: { message } });
+  });
+
+  it('logs why a reply did not read, without the number', async () => {
+    server.use(http.post(checkPhone, () => HttpResponse.json({ responseCode: 200, data: { id: 7 } })));
+    await getIt.get(LoginRepo).login('966501234567');
+    expect(log).toHaveBeenCalledWith('Reply not read: Phone check reply: "id" is not a text');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('501234567');
   });
 });
 

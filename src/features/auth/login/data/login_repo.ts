@@ -1,7 +1,8 @@
 import { Token } from '@/core/di/locator';
-import type { Either } from '@/core/either';
-import type { ServerFailure } from '@/core/failures';
+import { left, type Either } from '@/core/either';
+import { ServerErrorFailure, ServerFailure, UnreadableReplyFailure } from '@/core/failures';
 import { envelopeResult } from '@/core/base_service/envelope_result';
+import { ExceptionTexts, inPatientLanguage, unreadableReplyPair } from '@/core/l10n/failure_texts';
 import type { LoginClient } from './login_client';
 import type { LoginModel } from './login_model';
 
@@ -13,7 +14,31 @@ export const LoginRepo = new Token<LoginRepo>('LoginRepo');
 export class LoginRepoImpl implements LoginRepo {
   constructor(readonly loginClient: LoginClient) {}
 
-  login(phone: string): Promise<Either<ServerFailure, LoginModel>> {
-    return envelopeResult(() => this.loginClient.login(phone), { accepts: [200], needsData: true });
+  /**
+   * The page's "Invalid phone number" is for the check's own refusal: a server error says so, and a
+   * reply that does not read (or opens no code) says something went wrong.
+   */
+  async login(phone: string): Promise<Either<ServerFailure, LoginModel>> {
+    const result = await envelopeResult(() => this.loginClient.login(phone), {
+      accepts: [200],
+      needsData: true,
+    });
+    if (result.isLeft) {
+      if (result.value instanceof ServerErrorFailure)
+        return left(
+          new ServerErrorFailure({ message: inPatientLanguage(ExceptionTexts.internalServerError) }),
+        );
+      if (result.value instanceof UnreadableReplyFailure) return left(unreadable());
+      return result;
+    }
+    if (result.value.id === null) {
+      console.log('Reply not read: Phone check reply: "id" is missing');
+      return left(unreadable());
+    }
+    return result;
   }
+}
+
+function unreadable(): ServerFailure {
+  return new UnreadableReplyFailure({ message: inPatientLanguage(unreadableReplyPair) });
 }

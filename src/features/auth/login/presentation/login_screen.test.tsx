@@ -8,6 +8,7 @@ import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { pressTwice } from '@/test/presses';
 import { checkPhone, expectAlert, openSignIn } from '@/test/sign_in_pages';
+import { htmlPage } from '@/test/bad_replies';
 
 withDemoServer();
 
@@ -98,9 +99,19 @@ describe('the phone check', () => {
       'Unknown error occurred, please try again later.',
     ],
     [
-      'the fallback for a reply that does not decode',
+      'the general text for a reply that does not decode',
       () => HttpResponse.text('<html>proxy</html>'),
-      'Invalid phone number',
+      'Something went wrong',
+    ],
+    [
+      'the server text for a server error',
+      () => htmlPage(500),
+      'Unknown error occurred, please try again later.',
+    ],
+    [
+      'the general text for a code without its id',
+      () => HttpResponse.json({ responseCode: 200, data: { otpSecret: 's' } }),
+      'Something went wrong',
     ],
   ])('shows %s, hides the loading dialog and stays', async (_what, reply, text) => {
     server.use(http.post(`${testOrigin}/apis/v1${checkPhonePath}`, reply));
@@ -108,6 +119,23 @@ describe('the phone check', () => {
     await checkPhone(app.user, '501234567');
     await expectAlert('Error', text);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(app.router.stack).toEqual(['LoginRoute']);
+  });
+
+  it.each([
+    ['a server error', () => htmlPage(500), 'حدث خطأ غير معروف، يرجى المحاولة مرة أخرى لاحقاً.'],
+    ['a dropped connection', () => HttpResponse.error(), 'حدث خطأ غير معروف، يرجى المحاولة مرة أخرى لاحقاً.'],
+    ['a reply that does not decode', () => htmlPage(200), 'لقد حدث خطآ .. حاول في وقت لاحق'],
+    [
+      'a code without its id',
+      () => HttpResponse.json({ responseCode: 200, data: {} }),
+      'لقد حدث خطآ .. حاول في وقت لاحق',
+    ],
+  ])('says %s in Arabic on the Arabic page', async (_what, reply, text) => {
+    server.use(http.post(`${testOrigin}/apis/v1${checkPhonePath}`, reply));
+    const app = await openSignIn({ LOCALE: 'ar' });
+    await checkPhone(app.user, '501234567', 'تسجيل الدخول ');
+    await expectAlert('خطأ', text);
     expect(app.router.stack).toEqual(['LoginRoute']);
   });
 

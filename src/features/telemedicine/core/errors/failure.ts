@@ -1,6 +1,16 @@
+import { inPatientLanguage, TelemedicineFailureTexts, type TextPair } from '@/core/l10n/failure_texts';
+
 /** What a telemedicine call failed with; only the telemedicine repository makes these. */
 export abstract class Failure {
-  constructor(readonly message: string) {}
+  /** The server's words as they came, or a fixed text read in the patient's language when read. */
+  readonly message!: string;
+
+  constructor(text: string | TextPair) {
+    Object.defineProperty(this, 'message', {
+      enumerable: true,
+      get: () => (typeof text === 'string' ? text : inPatientLanguage(text)),
+    });
+  }
 
   /** The same kind with the same message. */
   equals(other: unknown): boolean {
@@ -23,15 +33,7 @@ export class InternalServerErrorFailure extends Failure {}
 export class DeadlineExceededFailure extends Failure {}
 export class OtherFailure extends Failure {}
 
-export const FailureTexts = {
-  deadlineExceeded: 'The connection has timed out, please try again.',
-  other: 'No internet connection detected, please try again.',
-  notFound: 'The requested information could not be found',
-  unauthorized: 'Access denied',
-  conflict: 'Conflict occurred',
-  internalServerError: 'Internal Server Error, please try again later.',
-  badRequest: 'Bad request',
-} as const;
+export const FailureTexts = TelemedicineFailureTexts;
 
 /** Shared by every call: these two never carry the server's words. */
 export const deadlineExceededFailure = new DeadlineExceededFailure(FailureTexts.deadlineExceeded);

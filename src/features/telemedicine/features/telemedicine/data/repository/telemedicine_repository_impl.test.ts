@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 import {
   BadCertificateException,
@@ -19,13 +20,28 @@ import {
   OtherFailure,
   UnauthorizedFailure,
 } from '@/features/telemedicine/core/errors/failure';
-import { DoctorsParams, TelemedicineHoldSessionParams } from '@/features/telemedicine/core/usecases/params';
+import {
+  DoctorAvailableSlotsParams,
+  DoctorsParams,
+  IsTelemedicineAvailableParams,
+  PatientSessionJoinParams,
+  SessionsParams,
+  TelemedicineHoldSessionParams,
+  TelemedicineInvoiceByIDParams,
+  TelemedicineInvoiceParams,
+} from '@/features/telemedicine/core/usecases/params';
 import { api, startSignedIn } from '@/test/telemedicine_harness';
-import { server, withDemoServer } from '@/test/app_harness';
+import { server, startServices, withDemoServer } from '@/test/app_harness';
+import { htmlPage } from '@/test/bad_replies';
 import type { TelemedicineRepository } from '../../domain/repositories/telemedicine_repository';
 import { failureOf, telemedicineRepositoryImpl } from './telemedicine_repository_impl';
 
+const replied = (status: number) => ({ status }) as AxiosResponse;
+
 describe('the failure of each thrown object', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, unknown, unknown, string]>([
     [
       'a time-out, whatever it says',
@@ -52,9 +68,21 @@ describe('the failure of each thrown object', () => {
     ['a conflict, with a message', new ConflictException('Slot taken'), ConflictFailure, 'Slot taken'],
     [
       'a server error',
-      new InternalServerErrorException(null),
+      new InternalServerErrorException(null, undefined, replied(500)),
       InternalServerErrorFailure,
       'Internal Server Error, please try again later.',
+    ],
+    [
+      'a server error with its message',
+      new InternalServerErrorException('Down for a minute', undefined, replied(500)),
+      InternalServerErrorFailure,
+      'Down for a minute',
+    ],
+    [
+      'a dropped connection (no reply at all)',
+      new InternalServerErrorException(null),
+      OtherFailure,
+      'No internet connection detected, please try again.',
     ],
     ['a bad request', new BadRequestException(null), BadRequestFailure, 'Bad request'],
     ['a bad request, with a message', new BadRequestException('Pick a day'), BadRequestFailure, 'Pick a day'],
@@ -63,13 +91,53 @@ describe('the failure of each thrown object', () => {
       'a reply that does not decode',
       new DecodingError('Session: "id" is not a text'),
       InternalServerErrorFailure,
-      'DecodingError: Session: "id" is not a text',
+      'Something went wrong',
     ],
-    ['anything else', 'oops', InternalServerErrorFailure, 'oops'],
+    ['anything else', 'oops', InternalServerErrorFailure, 'Something went wrong'],
   ])('%s', (_what, thrown, kind, message) => {
     const failure = failureOf(thrown);
     expect(failure).toBeInstanceOf(kind as never);
     expect(failure.message).toBe(message);
+  });
+
+  it("keeps the decoder's message for the log", () => {
+    expect(failureOf(new DecodingError('Doctor: "id" is not a text')).message).toBe('Something went wrong');
+    expect(console.log).toHaveBeenCalledWith('Reply not read: Doctor: "id" is not a text');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a time-out', new DeadlineExceededException(null), 'انتهت مهلة الاتصال، يرجى المحاولة مرة أخرى.'],
+    ['no connection', new OtherException(null), 'لا يوجد اتصال بالإنترنت، يرجى المحاولة مرة أخرى.'],
+    [
+      'a dropped connection',
+      new InternalServerErrorException(null),
+      'لا يوجد اتصال بالإنترنت، يرجى المحاولة مرة أخرى.',
+    ],
+    [
+      'a server error',
+      new InternalServerErrorException(null, undefined, replied(502)),
+      'حدث خطأ في الخادم، يرجى المحاولة مرة أخرى لاحقاً.',
+    ],
+    ['not found', new NotFoundException(null), 'تعذر العثور على المعلومات المطلوبة'],
+    ['a bad request', new BadRequestException(null), 'طلب غير صالح'],
+    ['a bad certificate', new BadCertificateException(null), 'شهادة الأمان غير صالحة'],
+    [
+      'a reply that does not decode',
+      new DecodingError('Slot: "start" is not a text'),
+      'لقد حدث خطآ .. حاول في وقت لاحق',
+    ],
+    ["the server's own words", new ConflictException('Slot taken'), 'Slot taken'],
+  ])('gives %s in Arabic to a patient who reads Arabic', async (_what, thrown, message) => {
+    await startServices({ LOCALE: 'ar' });
+    expect(failureOf(thrown).message).toBe(message);
+  });
+
+  it('reads a shared fixed failure in the language shown when it is read', async () => {
+    const failure = failureOf(new DeadlineExceededException(null));
+    await startServices({ LOCALE: 'ar' });
+    expect(failure.message).toBe('انتهت مهلة الاتصال، يرجى المحاولة مرة أخرى.');
+    await startServices({ LOCALE: 'en' });
+    expect(failure.message).toBe('The connection has timed out, please try again.');
   });
 });
 
@@ -116,18 +184,30 @@ describe('TelemedicineRepositoryImpl over the real client', () => {
       InternalServerErrorFailure,
       'Internal Server Error, please try again later.',
     ],
-    // the client maps a dropped connection to a server error, so the connection text is not shown here
+    // no reply at all: the connection's text, not the server's
     [
       'a dropped connection',
       () => HttpResponse.error(),
-      InternalServerErrorFailure,
-      'Internal Server Error, please try again later.',
+      OtherFailure,
+      'No internet connection detected, please try again.',
     ],
     [
       'a model field of the wrong type',
       () => HttpResponse.json({ responseCode: 200, data: { results: [{ id: 7 }] } }),
       InternalServerErrorFailure,
-      'DecodingError: Doctor: "id" is not a text',
+      'Something went wrong',
+    ],
+    [
+      'an HTML page with a server error',
+      () => htmlPage(502),
+      InternalServerErrorFailure,
+      'Internal Server Error, please try again later.',
+    ],
+    [
+      'a body that is not JSON',
+      () => HttpResponse.text('<html>Service Unavailable</html>'),
+      InternalServerErrorFailure,
+      'Something went wrong',
     ],
   ])('gives a failure for %s', async (_what, reply, kind, message) => {
     server.use(http.get(doctorsUrl, reply));
@@ -136,6 +216,52 @@ describe('TelemedicineRepositoryImpl over the real client', () => {
     expect(result.value).toBeInstanceOf(kind as never);
     expect((result.value as { message: string }).message).toBe(message);
   });
+
+  const operations: [string, (r: TelemedicineRepository) => Promise<{ isLeft: boolean; value: unknown }>][] =
+    [
+      ['the invoice', (r) => r.telemedicineInvoice(new TelemedicineInvoiceParams({ sessionId: 's' }))],
+      [
+        'the payment check',
+        (r) => r.telemedicineInvoiceByID(new TelemedicineInvoiceByIDParams({ invoiceId: 'i' })),
+      ],
+      [
+        'the slots',
+        (r) => r.doctorAvailableSlots(new DoctorAvailableSlotsParams({ doctorId: 'd', dayOfWeek: 1 })),
+      ],
+      [
+        'the availability',
+        (r) => r.isTelemedicineAvailable(new IsTelemedicineAvailableParams({ categoryId: 7 })),
+      ],
+      ['the doctors', (r) => r.doctors(new DoctorsParams({ pageNumber: 1, categoryId: 7, day: 1 }))],
+      ['the sessions', (r) => r.sessions(new SessionsParams({ pageNumber: 1, getHistory: false }))],
+      ['the join', (r) => r.patientSessionJoin(new PatientSessionJoinParams({ sessionId: 's' }))],
+      [
+        'the hold',
+        (r) =>
+          r.telemedicineHoldSession(
+            new TelemedicineHoldSessionParams({ day: 1, startTime: '09:00', doctorId: 'd' }),
+          ),
+      ],
+      ['the titles', (r) => r.titles()],
+    ];
+
+  it.each(operations)(
+    'gives %s a readable failure for a reply that is no JSON, and for none',
+    async (_what, call) => {
+      server.use(
+        http.all(`${api}/*`, () => HttpResponse.text('<html>Service Unavailable</html>'), { once: true }),
+      );
+      const unread = await call(repository);
+      expect(unread.value).toBeInstanceOf(InternalServerErrorFailure);
+      expect((unread.value as { message: string }).message).toBe('Something went wrong');
+      server.use(http.all(`${api}/*`, () => HttpResponse.error(), { once: true }));
+      const dropped = await call(repository);
+      expect(dropped.value).toBeInstanceOf(OtherFailure);
+      expect((dropped.value as { message: string }).message).toBe(
+        'No internet connection detected, please try again.',
+      );
+    },
+  );
 
   it('gives the conflict of a slot just taken, with the server words', async () => {
     const hold = (r: TelemedicineRepository) =>

@@ -2,6 +2,7 @@ import type { BaseResponse } from '@/core/baseModel/base_model';
 import type { DyteModel } from '@/core/baseModel/dyte_model';
 import type { PaginationModel } from '@/core/baseModel/pagination_model';
 import {
+  AppHttpException,
   BadRequestException,
   ConflictException,
   DeadlineExceededException,
@@ -12,6 +13,8 @@ import {
 } from '@/core/base_service/exceptions';
 import { left, right, type Either } from '@/core/either';
 import { readableText } from '@/core/extensions/readable_text';
+import { logUnreadableReply } from '@/core/failures';
+import { unreadableReplyPair, type TextPair } from '@/core/l10n/failure_texts';
 import { provider } from '@/core/state/provider_container';
 import type { InvoiceModel } from '@/features/payment/data/invoice_model';
 import {
@@ -48,7 +51,7 @@ import type { TelemedicineInvoiceModel } from '../models/telemedicine_invoice_mo
 import type { TitleModel } from '../models/title_model';
 
 /** The exception's own message when it carries one (an empty one included), else the kind's text. */
-function messageOr(error: { serverMessage: string | null }, fallback: string): string {
+function messageOr(error: { serverMessage: string | null }, fallback: TextPair): string | TextPair {
   return error.serverMessage === null ? fallback : readableText(error.serverMessage);
 }
 
@@ -62,12 +65,18 @@ export function failureOf(thrown: unknown): Failure {
     return new UnauthorizedFailure(messageOr(thrown, FailureTexts.unauthorized));
   if (thrown instanceof ConflictException)
     return new ConflictFailure(messageOr(thrown, FailureTexts.conflict));
+  // a dropped connection got no reply: no server to blame
+  if (thrown instanceof InternalServerErrorException && !thrown.response) return otherFailure;
   if (thrown instanceof InternalServerErrorException)
     return new InternalServerErrorFailure(messageOr(thrown, FailureTexts.internalServerError));
   if (thrown instanceof BadRequestException)
     return new BadRequestFailure(messageOr(thrown, FailureTexts.badRequest));
-  // a bad certificate, a reply that does not decode, anything else: its own text
-  return new InternalServerErrorFailure(readableText(String(thrown)));
+  // a bad certificate: its fixed text
+  if (thrown instanceof AppHttpException)
+    return new InternalServerErrorFailure(messageOr(thrown, thrown.fixedText));
+  // a reply that does not read: why goes to the log, the patient sees the general text
+  logUnreadableReply(thrown);
+  return new InternalServerErrorFailure(unreadableReplyPair);
 }
 
 export class TelemedicineRepositoryImpl implements TelemedicineRepository {

@@ -341,7 +341,11 @@ describe('slots and holding one', () => {
         ),
       'This time has just been taken, please choose another one',
     ],
-    ['the connection drops', () => HttpResponse.error(), 'Internal Server Error, please try again later.'],
+    [
+      'the connection drops',
+      () => HttpResponse.error(),
+      'No internet connection detected, please try again.',
+    ],
     [
       'it is answered without a session',
       () => HttpResponse.json({ responseCode: 200, message: null, data: null }),

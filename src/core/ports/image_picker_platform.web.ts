@@ -1,4 +1,5 @@
 import { ImagePickerSimulator, type ImagePicker, type SimulatorAnswer } from './picked_image';
+import { settings } from '@/core/config/settings';
 
 declare global {
   interface Window {
@@ -12,7 +13,7 @@ declare global {
 
 // made when the app loads, so the browser can tell it what to give before the first pick
 const simulator = new ImagePickerSimulator();
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && settings.e2eHooks) {
   window.norvaneImagePicker = {
     simulator,
     answer: (next) => {

@@ -1,4 +1,5 @@
 import { PushSimulator, type PushService, type RemoteMessage } from './push_service';
+import { settings } from '@/core/config/settings';
 
 declare global {
   interface Window {
@@ -13,7 +14,7 @@ declare global {
 /** The web build has no push service; the browser delivers messages through `window.norvanePush`. */
 export function createPlatformPushService(): PushService {
   const simulator = new PushSimulator();
-  if (typeof window !== 'undefined') {
+  if (typeof window !== 'undefined' && settings.e2eHooks) {
     window.norvanePush = {
       simulator,
       deliver: (message, how = 'foreground') => simulator.deliver(message, how),

@@ -4,6 +4,7 @@ import { getIt } from '@/core/di/get_it';
 import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
 import { DyteMeetingRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { mobileClient } from './providers/dyte_client_provider';
+import { settings } from '@/core/config/settings';
 
 declare global {
   interface Window {
@@ -21,7 +22,8 @@ declare global {
 }
 
 export function installMeetingOpener(): void {
-  if (typeof window === 'undefined') return;
+  // the browser runs' and the demo's control only: a production build opens meetings from the list alone
+  if (typeof window === 'undefined' || !settings.e2eHooks) return;
   window.norvaneMeeting = {
     open: (authToken) => getIt.get(AppRouter).push(DyteMeetingRoute({ authToken })),
     produce: (event) => (mobileClient.engineNow as VideoSimulator | null)?.produce(event),

@@ -70,17 +70,17 @@ test('a build without the hooks setting carries neither the gateway keys nor the
   page,
 }) => {
   const keys = Object.values(gatewayKeySettings);
+  const controls = ['norvaneMeeting', 'norvanePayments', 'norvanePush', 'norvaneImagePicker'];
   for (const folder of ['dist', 'dist-origin']) {
     for (const code of bundles(path.resolve(folder))) {
       for (const key of keys) expect(code).not.toContain(key);
       expect(code).not.toContain('PAYTABS');
     }
   }
+  const shipped = bundles(build).join('\n');
+  for (const name of controls) expect(shipped).not.toContain(name);
+  // the runs' own build, made with the setting, has them
+  expect(bundles(path.resolve('dist')).join('\n')).toContain('norvanePayments');
   await openApp(page);
-  const controls = await page.evaluate(() =>
-    ['norvaneMeeting', 'norvanePayments', 'norvanePush', 'norvaneImagePicker'].filter(
-      (name) => name in window,
-    ),
-  );
-  expect(controls).toEqual([]);
+  expect(await page.evaluate((names) => names.filter((name) => name in window), controls)).toEqual([]);
 });

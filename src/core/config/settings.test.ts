@@ -107,6 +107,15 @@ describe('the web build', () => {
     'has the simulators’ controls only with EXPO_PUBLIC_E2E_HOOKS "1" (here %j)',
     (value) => {
       expect(settingsWith({ EXPO_PUBLIC_E2E_HOOKS: value }).e2eHooks).toBe(value === '1');
+      process.env.EXPO_PUBLIC_E2E_HOOKS = value;
+      try {
+        jest.isolateModules(() => {
+          const { e2eHooks } = require('./settings') as typeof import('./settings');
+          expect(e2eHooks === null).toBe(value !== '1');
+        });
+      } finally {
+        delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+      }
     },
   );
 

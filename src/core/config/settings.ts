@@ -43,11 +43,7 @@ export const settings = {
    * "Development", one for every other flavour. Empty unless the build sets them; never shown or logged.
    */
   payTabs: gatewayKeys,
-  /**
-   * The simulators' controls on `window` (`norvaneMeeting`, `norvanePayments`, `norvanePush`,
-   * `norvaneImagePicker`), for the browser runs and the demo: only in a web build made with
-   * EXPO_PUBLIC_E2E_HOOKS=1, never in a plain production build.
-   */
+  /** Whether the build carries the simulators' controls (`e2eHooks` below). */
   e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   /** Minimum app version below which the store-update prompt asks to update. */
   minimumAppVersion: '1.0.42',
@@ -56,3 +52,10 @@ export const settings = {
   /** The address of the video service's version-2 API. */
   dyteBaseUrl: text(process.env.EXPO_PUBLIC_DYTE_BASE_URL, 'https://api.dyte.io/v2').replace(/\/+$/, ''),
 } as const;
+
+/**
+ * The simulators' controls on `window`, for the browser runs and the demo: in a web build made with
+ * EXPO_PUBLIC_E2E_HOOKS=1 only. Read literally here, so that a plain production build drops the module.
+ */
+export const e2eHooks: typeof import('./e2e_hooks') | null =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('./e2e_hooks') : null;

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startDemoServer, type DemoServer } from '../demo-backend/src/server';
-import { e2ePorts, settingsApiOrigin } from '../scripts/e2e-ports.mjs';
+import { e2ePorts, gatewayKeySettings, settingsApiOrigin } from '../scripts/e2e-ports.mjs';
 import { expect, expectAccessible, openApp, test } from './fixtures';
 import { checkPhone, enterCode, KNOWN } from './sign_in_steps';
 
@@ -64,4 +64,23 @@ test('a build with its own back-end origin sends every call there, not to the ho
     expect.arrayContaining(['/Auth/CheckPhone', '/Auth/VerifyOTPAndSingIn', '/MyAccount/GetMyAccountData']),
   );
   expect(pageHost.backend.state.requests).toEqual([]);
+});
+
+test('a build without the hooks setting carries neither the gateway keys nor the simulators’ controls', async ({
+  page,
+}) => {
+  const keys = Object.values(gatewayKeySettings);
+  const controls = ['norvaneMeeting', 'norvanePayments', 'norvanePush', 'norvaneImagePicker'];
+  for (const folder of ['dist', 'dist-origin']) {
+    for (const code of bundles(path.resolve(folder))) {
+      for (const key of keys) expect(code).not.toContain(key);
+      expect(code).not.toContain('PAYTABS');
+    }
+  }
+  const shipped = bundles(build).join('\n');
+  for (const name of controls) expect(shipped).not.toContain(name);
+  // the runs' own build, made with the setting, has them
+  expect(bundles(path.resolve('dist')).join('\n')).toContain('norvanePayments');
+  await openApp(page);
+  expect(await page.evaluate((names) => names.filter((name) => name in window), controls)).toEqual([]);
 });

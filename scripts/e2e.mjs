@@ -1,11 +1,12 @@
 // Builds the web export and runs the browser checks (or, with --screenshots, takes the screenshots).
 //
-// Two builds: `dist` without an origin setting (the app talks to the server that serves it) for every run,
-// and `dist-origin` with EXPO_PUBLIC_API_ORIGIN set to another loopback port, for the run that checks that
-// build settings take effect (e2e/settings.e2e.ts).
+// Two builds: `dist` without an origin setting (the app talks to the server that serves it) and with the
+// simulators' controls on `window` (EXPO_PUBLIC_E2E_HOOKS) for every run, and `dist-origin` as a production
+// build would be made: EXPO_PUBLIC_API_ORIGIN set to another loopback port, the gateway's keys set, no
+// controls; e2e/settings.e2e.ts checks that its settings take effect and that neither reaches its bundle.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { chromiumPath } from './chromium-path.mjs';
-import { settingsApiOrigin } from './e2e-ports.mjs';
+import { gatewayKeySettings, settingsApiOrigin } from './e2e-ports.mjs';
 
 const screenshots = process.argv.includes('--screenshots');
 const build = !process.argv.includes('--no-build');
@@ -23,18 +24,18 @@ if (!chromiumPath()) {
   }
 }
 
-function exportWeb(dir, origin, clear) {
+function exportWeb(dir, settings, clear) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: origin },
+    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '', ...settings },
   });
 }
 
 if (build) {
   // no origin setting: the web build talks to the server that serves it
-  exportWeb('dist', '', true);
+  exportWeb('dist', { EXPO_PUBLIC_API_ORIGIN: '', EXPO_PUBLIC_E2E_HOOKS: '1' }, true);
   // the settings take part in the transform cache's key (metro.config.js), so this one needs no clearing
-  if (!screenshots) exportWeb('dist-origin', settingsApiOrigin(), false);
+  if (!screenshots) exportWeb('dist-origin', { EXPO_PUBLIC_API_ORIGIN: settingsApiOrigin(), ...gatewayKeySettings }, false);
 }
 
 const args = ['playwright', 'test', ...passed];

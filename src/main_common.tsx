@@ -20,6 +20,8 @@ import { MyBlocObserver } from './core/state/my_bloc_observer';
 import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
+import { LoginRoute } from './features/telemedicine/core/routes/app_routes';
+import { TokenRepository } from './core/repositories/token_repository';
 import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
 import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
@@ -90,6 +92,12 @@ export function MyApp(): React.JSX.Element {
     DyteListenerManager.init(providers);
     DyteListenerManager.registerListener();
   }, [providers]);
+
+  // a sign-out or session end in another tab of the browser ends this tab's session too
+  useEffect(() => {
+    const stop = getIt.get(TokenRepository).onSessionEndedElsewhere(() => router.replaceAll([LoginRoute]));
+    return () => void stop();
+  }, [router]);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

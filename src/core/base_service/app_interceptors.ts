@@ -4,8 +4,10 @@ import { BaseResponse } from '@/core/baseModel/base_model';
 import { isJsonMap } from '@/core/json/read';
 import { getIt } from '@/core/di/get_it';
 import { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
+import { SessionEnd } from '@/core/repositories/session_end';
 import type { TokenRepository } from '@/core/repositories/token_repository';
 import { TokenRefresherKey, refreshTokenPath } from '@/core/repositories/token_refresher';
+import { withSessionLock } from '@/core/shared_pref/session_lock';
 import { LoginRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
 import {
@@ -172,15 +174,32 @@ export class AppInterceptors {
       this.session.endOnce(sentToken, options, this.handleTokenExpired);
       return;
     }
+    const endsBefore = SessionEnd.count;
     try {
-      await this.session.refreshOnce(sentToken, this.refreshToken);
+      await this.session.refreshOnce(sentToken, () => this.refreshShared(sentToken));
       const token = this.tokenRepository.accessToken;
-      if (token === null) this.session.endOnce(sentToken, options, this.handleTokenExpired);
-      else this.setTokenInHeader(options, token);
+      if (token !== null) this.setTokenInHeader(options, token);
+      // ended meanwhile (a sign-out, here or in another tab): that end has removed what it removes
+      else if (SessionEnd.count !== endsBefore) this.session.endedElsewhere(sentToken, options);
+      else this.session.endOnce(sentToken, options, this.handleTokenExpired);
     } catch {
       this.session.endOnce(sentToken, options, this.handleTokenExpired);
     }
   }
+
+  /**
+   * One refresh for the tabs of a browser: under the session lock, the stored session is read again, and
+   * a session another tab has refreshed (or ended) since this one read it is used as it is, not refreshed
+   * again with a pair that is spent.
+   */
+  private refreshShared = (sentToken: string): Promise<void> =>
+    withSessionLock(async () => {
+      await this.tokenRepository.rereadSession();
+      if (this.tokenRepository.accessToken !== sentToken) return;
+      await this.refreshToken();
+      // refused: another tab may have spent the pair a moment before, its session not yet heard of
+      if (this.tokenRepository.accessToken === sentToken) await this.tokenRepository.rereadSession();
+    });
 
   private refreshToken = async (): Promise<void> => {
     const refresh = this.tokenRepository.refreshToken;

@@ -45,6 +45,15 @@ export class SessionGuard {
   }
 
   /**
+   * The session of `token` was ended by something else (a sign-out, another tab) while `request` waited
+   * for its refresh: the request goes out without a header, and its refusal ends nothing more.
+   */
+  endedElsewhere(token: string, request: object): void {
+    this.endedTokens.add(token);
+    this.endedFor.set(request, token);
+  }
+
+  /**
    * The back end says the caller of `request` is unauthorized: ends the session the reply speaks for,
    * once. `bearer` is the token the request carried ("" for none), `current` the one stored now.
    */

@@ -18,6 +18,7 @@ const names = [
   'EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY',
   'EXPO_PUBLIC_WEB_SITE_URL',
   'EXPO_PUBLIC_DYTE_BASE_URL',
+  'EXPO_PUBLIC_E2E_HOOKS',
 ] as const;
 
 function settingsWith(values: Partial<Record<(typeof names)[number], string>>): Settings {
@@ -58,6 +59,7 @@ describe('build settings', () => {
       EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY: 'dev-client',
       EXPO_PUBLIC_WEB_SITE_URL: 'https://www.example.test/',
       EXPO_PUBLIC_DYTE_BASE_URL: 'https://video.example.test/v2/',
+      EXPO_PUBLIC_E2E_HOOKS: '1',
     });
     expect(settings).toEqual({
       apiOrigin: 'https://api.example.test',
@@ -78,6 +80,7 @@ describe('build settings', () => {
         storageBucket: 'bucket',
       },
       minimumAppVersion: '1.0.42',
+      e2eHooks: true,
     });
   });
 
@@ -92,8 +95,44 @@ describe('build settings', () => {
     expect(settings.push.apiKey).toBe('');
     expect(settings.dyteBaseUrl).toBe('https://api.dyte.io/v2');
     expect(settings.payTabs.production.serverKey).toBe('');
+    expect(settings.e2eHooks).toBe(false);
     expect(settings.notificationPlaceholderUrl).toBe(
       'http://127.0.0.1:4010/apis/v1/Media/notification-placeholder.png',
     );
+  });
+});
+
+describe('the web build', () => {
+  it.each([['1'], ['true'], ['']])(
+    'has the simulators’ controls only with EXPO_PUBLIC_E2E_HOOKS "1" (here %j)',
+    (value) => {
+      expect(settingsWith({ EXPO_PUBLIC_E2E_HOOKS: value }).e2eHooks).toBe(value === '1');
+      process.env.EXPO_PUBLIC_E2E_HOOKS = value;
+      try {
+        jest.isolateModules(() => {
+          const { e2eHooks } = require('./settings') as typeof import('./settings');
+          expect(e2eHooks === null).toBe(value !== '1');
+        });
+      } finally {
+        delete process.env.EXPO_PUBLIC_E2E_HOOKS;
+      }
+    },
+  );
+
+  it('reads no gateway key, whatever the build sets', () => {
+    Object.assign(process.env, {
+      EXPO_PUBLIC_PAYTABS_PROFILE_ID: 'profile',
+      EXPO_PUBLIC_PAYTABS_SERVER_KEY: 'server',
+    });
+    try {
+      jest.isolateModules(() => {
+        const { gatewayKeys } = require('./gateway_keys.ts') as typeof import('./gateway_keys');
+        expect(gatewayKeys.production).toEqual({ profileId: '', serverKey: '', clientKey: '' });
+        expect(gatewayKeys.development).toEqual({ profileId: '', serverKey: '', clientKey: '' });
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_PAYTABS_PROFILE_ID;
+      delete process.env.EXPO_PUBLIC_PAYTABS_SERVER_KEY;
+    }
   });
 });

@@ -1,10 +1,9 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, and only where the code reads
 // `process.env.EXPO_PUBLIC_NAME` literally: each one is read so, never through an alias (a lint rule keeps it
-// so). None of these values is ever logged.
-
-function text(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+// so). None of these values is ever logged. The payment gateway's keys are read on the device only
+// (gateway_keys.native.ts).
+import { gatewayKeys } from './gateway_keys';
+import { text } from './setting_text';
 
 /** The web build without a set origin talks to the host that served it. */
 function defaultOrigin(): string {
@@ -43,18 +42,9 @@ export const settings = {
    * The payment gateway's profile id, server key and client key: one set for the flavour named
    * "Development", one for every other flavour. Empty unless the build sets them; never shown or logged.
    */
-  payTabs: {
-    development: {
-      profileId: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_PROFILE_ID, ''),
-      serverKey: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_SERVER_KEY, ''),
-      clientKey: text(process.env.EXPO_PUBLIC_PAYTABS_DEV_CLIENT_KEY, ''),
-    },
-    production: {
-      profileId: text(process.env.EXPO_PUBLIC_PAYTABS_PROFILE_ID, ''),
-      serverKey: text(process.env.EXPO_PUBLIC_PAYTABS_SERVER_KEY, ''),
-      clientKey: text(process.env.EXPO_PUBLIC_PAYTABS_CLIENT_KEY, ''),
-    },
-  },
+  payTabs: gatewayKeys,
+  /** Whether the build carries the simulators' controls (`e2eHooks` below). */
+  e2eHooks: process.env.EXPO_PUBLIC_E2E_HOOKS === '1',
   /** Minimum app version below which the store-update prompt asks to update. */
   minimumAppVersion: '1.0.42',
   /** The product's public web site, scheme and host; its terms page is under "/#/termsAndConditions". */
@@ -62,3 +52,10 @@ export const settings = {
   /** The address of the video service's version-2 API. */
   dyteBaseUrl: text(process.env.EXPO_PUBLIC_DYTE_BASE_URL, 'https://api.dyte.io/v2').replace(/\/+$/, ''),
 } as const;
+
+/**
+ * The simulators' controls on `window`, for the browser runs and the demo: in a web build made with
+ * EXPO_PUBLIC_E2E_HOOKS=1 only. Read literally here, so that a plain production build drops the module.
+ */
+export const e2eHooks: typeof import('./e2e_hooks') | null =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? require('./e2e_hooks') : null;

@@ -1,25 +1,14 @@
-import { ImagePickerSimulator, type ImagePicker, type SimulatorAnswer } from './picked_image';
-
-declare global {
-  interface Window {
-    /**
-     * The web build's gallery: `window.norvaneImagePicker.answer({ jpegBase64 })`, `answer('cancel')`
-     * or `answer('fail')` sets what the next picks give.
-     */
-    norvaneImagePicker?: { simulator: ImagePickerSimulator; answer(next: SimulatorAnswer): void };
-  }
-}
+import { e2eHooks } from '@/core/config/settings';
+import { ImagePickerSimulator, type ImagePicker } from './picked_image';
 
 // made when the app loads, so the browser can tell it what to give before the first pick
 const simulator = new ImagePickerSimulator();
-if (typeof window !== 'undefined') {
-  window.norvaneImagePicker = {
-    simulator,
-    answer: (next) => {
-      simulator.answer = next;
-    },
-  };
-}
+e2eHooks?.exposeImagePicker({
+  simulator,
+  answer: (next) => {
+    simulator.answer = next;
+  },
+});
 
 /** The web build has no gallery of its own; a simulator answers, told by the browser what to give. */
 export function createPlatformImagePicker(): ImagePicker {

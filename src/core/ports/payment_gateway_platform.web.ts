@@ -1,24 +1,14 @@
-import type { GatewayConfiguration, PaymentGateway } from './payment_gateway';
+import { e2eHooks } from '@/core/config/settings';
+import type { PaymentGateway } from './payment_gateway';
 import { PaymentGatewaySimulator } from './payment_gateway_simulator';
-
-/** What a browser run may read of a payment it started: everything but the keys. */
-export type RecordedPayment = Omit<GatewayConfiguration, 'profileId' | 'serverKey' | 'clientKey'>;
-
-declare global {
-  interface Window {
-    /** The web build's payment simulator: `window.norvanePayments.started()` lists the payments it was given. */
-    norvanePayments?: { started(): RecordedPayment[] };
-  }
-}
 
 /** The web build has no gateway SDK: the simulator's card page stands in for it. */
 export function createPlatformPaymentGateway(): PaymentGateway {
   const simulator = new PaymentGatewaySimulator();
-  if (typeof window !== 'undefined') {
-    window.norvanePayments = {
-      started: () =>
-        simulator.configurations.map(({ profileId: _p, serverKey: _s, clientKey: _c, ...rest }) => rest),
-    };
-  }
+  // the browser runs' read-back of what a payment was given, keys left out
+  e2eHooks?.exposePayments({
+    started: () =>
+      simulator.configurations.map(({ profileId: _p, serverKey: _s, clientKey: _c, ...rest }) => rest),
+  });
   return simulator;
 }

@@ -1,23 +1,12 @@
-import { PushSimulator, type PushService, type RemoteMessage } from './push_service';
+import { e2eHooks } from '@/core/config/settings';
+import { PushSimulator, type PushService } from './push_service';
 
-declare global {
-  interface Window {
-    /** The web build's push simulator: `window.norvanePush.deliver({ notification: { title, body }, data }, 'foreground')`. */
-    norvanePush?: {
-      deliver(message: RemoteMessage, how?: 'foreground' | 'opened'): void;
-      simulator: PushSimulator;
-    };
-  }
-}
-
-/** The web build has no push service; the browser delivers messages through `window.norvanePush`. */
+/** The web build has no push service; in the demo and the browser runs, the browser delivers messages. */
 export function createPlatformPushService(): PushService {
   const simulator = new PushSimulator();
-  if (typeof window !== 'undefined') {
-    window.norvanePush = {
-      simulator,
-      deliver: (message, how = 'foreground') => simulator.deliver(message, how),
-    };
-  }
+  e2eHooks?.exposePush({
+    simulator,
+    deliver: (message, how = 'foreground') => simulator.deliver(message, how),
+  });
   return simulator;
 }

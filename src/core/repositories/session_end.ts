@@ -1,6 +1,7 @@
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
+let ends = 0;
 
 /**
  * Told when the patient's session is over (sign-out, or a session that can no longer be refreshed), so
@@ -12,7 +13,13 @@ export const SessionEnd = {
     return () => listeners.delete(listener);
   },
 
+  /** How many session ends there have been in this run. */
+  get count(): number {
+    return ends;
+  },
+
   notify(): void {
+    ends++;
     for (const listener of [...listeners]) {
       try {
         listener();

@@ -17,7 +17,22 @@ export class DeviceStorageError extends Error {
   }
 }
 
-async function write(preferences: PreferenceStore, key: string, value: string): Promise<void> {
+/** The session ended (a sign-out, here or in another tab) while the reply that carried a new one was on its way. */
+export class SessionEndedMeanwhile extends Error {
+  constructor() {
+    super('The session ended before its reply arrived');
+    this.name = 'SessionEndedMeanwhile';
+  }
+}
+
+async function write(
+  preferences: PreferenceStore,
+  key: string,
+  value: string,
+  since: number | undefined,
+): Promise<void> {
+  // checked and written in one step: nothing can end the session in between
+  if (since !== undefined && preferences.sessionGeneration !== since) throw new SessionEndedMeanwhile();
   try {
     await preferences.setString(key, value);
   } catch {
@@ -27,19 +42,22 @@ async function write(preferences: PreferenceStore, key: string, value: string): 
 
 /**
  * Stores a new session: "TOKEN" first, then the account read with the new token under "USER".
- * Throws on any failure, leaving whatever was stored before the failing step.
+ * Throws on any failure, leaving whatever was stored before the failing step. With `since` (the store's
+ * `sessionGeneration` when the call that brought the session went out), stores nothing once the session
+ * has ended since then.
  */
 export async function storeSession(
   preferences: PreferenceStore,
   userClient: UserClient,
   token: TokenResponseModel | null,
+  since?: number,
 ): Promise<void> {
   if (!token) throw new DecodingError('The reply carries no session');
-  await write(preferences, PrefKeys.token, JSON.stringify(token.toJson()));
+  await write(preferences, PrefKeys.token, JSON.stringify(token.toJson()), since);
   const account = await userClient.getUserAccountData();
   const data = JsonReader.of(account, 'Account reply').raw('data');
   UserModel.fromJson(data); // only a readable account is stored
-  await write(preferences, PrefKeys.user, JSON.stringify(data));
+  await write(preferences, PrefKeys.user, JSON.stringify(data), since);
 }
 
 /**
@@ -74,18 +92,25 @@ export function storingFailure(error: unknown): ServerFailure {
 
 /**
  * Stores the session a sign-in reply carries and gives the reply; when a step fails, `undo` runs
- * (no half session stays behind) and the failure says what went wrong.
+ * (no half session stays behind) and the failure says what went wrong. A reply fenced by `since` (see
+ * `storeSession`) that finds the session ended stores nothing and undoes nothing: the end has removed it.
  */
 export async function signedInWith<T extends { tokenResponseModel: TokenResponseModel | null }>(
   reply: T,
   preferences: PreferenceStore,
   userClient: UserClient,
   undo: () => Promise<unknown>,
+  since?: number,
 ): Promise<Either<ServerFailure, T>> {
   try {
-    await storeSession(preferences, userClient, reply.tokenResponseModel);
+    await storeSession(preferences, userClient, reply.tokenResponseModel, since);
     return right(reply);
   } catch (error) {
+    if (
+      error instanceof SessionEndedMeanwhile ||
+      (since !== undefined && preferences.sessionGeneration !== since)
+    )
+      return left(new ServerFailure());
     await undo().catch(() => console.log('The stored session could not be undone on the device'));
     return left(storingFailure(error));
   }

@@ -11,7 +11,15 @@ import { SessionEnd } from './session_end';
  * (not JSON, wrong shape) reads as absent, so a broken store means "signed out", never a crash.
  */
 export class TokenRepository {
-  constructor(readonly preferences: PreferenceStore) {}
+  private readonly endedElsewhere = new Set<() => void>();
+
+  constructor(readonly preferences: PreferenceStore) {
+    preferences.onChangedElsewhere((key, previous) => {
+      if (key !== PrefKeys.token || previous === null || preferences.containsKey(key)) return;
+      SessionEnd.notify();
+      for (const listener of [...this.endedElsewhere]) listener();
+    });
+  }
 
   private read<T>(key: string, decode: (json: unknown) => T): T | null {
     const text = this.preferences.getString(key);
@@ -42,6 +50,26 @@ export class TokenRepository {
 
   get userCard(): UserCardModel | null {
     return this.read(PrefKeys.userCard, UserCardModel.fromJson);
+  }
+
+  /** See `PreferenceStore.sessionGeneration`: goes up with every end of the stored session. */
+  get sessionGeneration(): number {
+    return this.preferences.sessionGeneration;
+  }
+
+  /** Reads the session from the device again: another tab may have refreshed or ended it. */
+  async rereadSession(): Promise<void> {
+    await this.preferences.reread(PrefKeys.token);
+    await this.preferences.reread(PrefKeys.user);
+  }
+
+  /**
+   * Told when another tab ended the session this one held (its sign-out or session end), after the
+   * patient's data in memory has been dropped. What that tab removed is all that goes. Gives the unsubscribe.
+   */
+  onSessionEndedElsewhere(listener: () => void): () => void {
+    this.endedElsewhere.add(listener);
+    return () => this.endedElsewhere.delete(listener);
   }
 
   /** Removes every stored preference: session, user, language and remembered phone number. */

@@ -3,6 +3,64 @@ import { TokenRepository } from '../repositories/token_repository';
 import { RefreshToken, TokenResponseModel } from '../models/token_response_model';
 
 describe('PreferenceStore', () => {
+  it('follows what another tab writes, removes or clears, and tells of each change with its old value', async () => {
+    const device = new MemoryStorageBackend({ LOCALE: 'en', TOKEN: 't1', USER: 'u' });
+    const store = await PreferenceStore.load(device);
+    const heard: [string, string | null][] = [];
+    store.onChangedElsewhere((key, previous) => heard.push([key, previous]));
+    await device.changeElsewhere('LOCALE', 'ar');
+    await device.changeElsewhere('TOKEN', 't2');
+    expect(store.sessionGeneration).toBe(0);
+    await device.changeElsewhere('USER', null);
+    expect(store.sessionGeneration).toBe(1);
+    expect([store.getString('LOCALE'), store.getString('TOKEN'), store.getString('USER')]).toEqual([
+      'ar',
+      't2',
+      null,
+    ]);
+    device.data.clear();
+    await device.tellOthers(null, null);
+    expect(store.keys).toEqual([]);
+    expect(heard).toEqual([
+      ['LOCALE', 'en'],
+      ['TOKEN', 't1'],
+      ['USER', 'u'],
+      ['LOCALE', 'ar'],
+      ['TOKEN', 't2'],
+    ]);
+  });
+
+  it.each([
+    ['the session key is removed', (s: PreferenceStore) => s.remove('TOKEN'), 1],
+    ['the store is cleared', (s: PreferenceStore) => s.clear(), 1],
+    ['the session is written again', (s: PreferenceStore) => s.setString('TOKEN', 't2'), 0],
+    ['another key is removed', (s: PreferenceStore) => s.remove('LOCALE'), 0],
+  ])('counts a session end when %s', async (_what, change, ends) => {
+    const store = await PreferenceStore.load(new MemoryStorageBackend({ LOCALE: 'en', TOKEN: 't1' }));
+    await change(store);
+    expect(store.sessionGeneration).toBe(ends);
+  });
+
+  it('reads a key again from the device, but keeps a write of its own that is under way', async () => {
+    const device = new MemoryStorageBackend({ TOKEN: 't1' });
+    const store = await PreferenceStore.load(device);
+    device.data.set('TOKEN', 't2');
+    await store.reread('TOKEN');
+    expect(store.getString('TOKEN')).toBe('t2');
+    let release!: () => void;
+    const set = device.setItem.bind(device);
+    device.setItem = async (key, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await set(key, value);
+    };
+    const write = store.setString('TOKEN', 't3');
+    await store.reread('TOKEN');
+    expect(store.getString('TOKEN')).toBe('t3');
+    release();
+    await write;
+    expect(device.data.get('TOKEN')).toBe('t3');
+  });
+
   it('reads what was stored on the device, and a write or removal at once', async () => {
     const device = new MemoryStorageBackend({ LOCALE: 'ar', REMEMBER_ME: 'true' });
     const store = await PreferenceStore.load(device);

@@ -41,6 +41,8 @@ export class OtpRepoImpl implements OtpRepo {
   async refreshToken(
     request: RefreshTokenRequestModel,
   ): Promise<Either<ServerFailure, VerifyOtpResponseModel>> {
+    // a sign-out or session end while this is on its way: its reply stores nothing
+    const since = this.preferences.sessionGeneration;
     // a reply that cannot be read is a failed refresh like an HTTP error, not the end of the session
     const refreshed = await envelopeResult(() => this.otpClient.refreshToken(request), {
       accepts: [200],
@@ -48,6 +50,12 @@ export class OtpRepoImpl implements OtpRepo {
     });
     // only an empty stamp carries a session to store
     if (refreshed.isLeft || refreshed.value.registrationStamp !== '') return refreshed;
-    return signedInWith(refreshed.value, this.preferences, this.userClient, () => this.preferences.clear());
+    return signedInWith(
+      refreshed.value,
+      this.preferences,
+      this.userClient,
+      () => this.preferences.clear(),
+      since,
+    );
   }
 }

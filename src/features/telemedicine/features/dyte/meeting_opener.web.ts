@@ -1,29 +1,14 @@
-import type { RoomEvent } from '@/core/ports/video_client';
 import type { VideoSimulator } from '@/core/ports/video/video_simulator';
+import { e2eHooks } from '@/core/config/settings';
 import { getIt } from '@/core/di/get_it';
 import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
 import { DyteMeetingRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { mobileClient } from './providers/dyte_client_provider';
 
-declare global {
-  interface Window {
-    /**
-     * The web build's video simulator, from the browser console or a browser run:
-     * `window.norvaneMeeting.open('sim:join-failed:Room is full')` opens the meeting page with a token (see
-     * `meetingScript` for the scripted ones), `window.norvaneMeeting.produce({ name: 'reconnectingToRoom' })`
-     * sends a room event as the service would.
-     */
-    norvaneMeeting?: {
-      open(authToken: string | null): void;
-      produce(event: RoomEvent): void;
-    };
-  }
-}
-
+/** The demo's and the browser runs' way into a meeting; a production build opens meetings from the list alone. */
 export function installMeetingOpener(): void {
-  if (typeof window === 'undefined') return;
-  window.norvaneMeeting = {
+  e2eHooks?.exposeMeeting({
     open: (authToken) => getIt.get(AppRouter).push(DyteMeetingRoute({ authToken })),
     produce: (event) => (mobileClient.engineNow as VideoSimulator | null)?.produce(event),
-  };
+  });
 }

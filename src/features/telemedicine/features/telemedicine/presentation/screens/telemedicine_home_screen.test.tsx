@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages, TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { server, withDemoServer, demo } from '@/test/app_harness';
 import { dropReplyAfter, holdCalls } from '@/test/held_calls';
 import { api, openTelemedicineHome, recordRequests, settle } from '@/test/telemedicine_harness';
@@ -200,6 +200,35 @@ describe('the doctors list', () => {
     expect(scrolls.mock.calls.at(-1)).toEqual([{ offset: 150, animated: false }]);
   });
 
+  it('begins a new visit of the page at the top, with the sections closed again', async () => {
+    fixClock(sunday);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const app = await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await doctorsShown();
+    const list = () => screen.getByTestId('doctors-list');
+    const laidOut = () => fireEvent(list(), 'contentSizeChange', 428, 2400);
+    await laidOut();
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 640 },
+        contentSize: { width: 428, height: 2400 },
+        layoutMeasurement: { width: 428, height: 800 },
+      },
+    });
+    const summary = () =>
+      within(screen.getByTestId('doctor-card-doc-01')).getByRole('button', { name: 'Career Summary' });
+    await fireEvent.press(summary());
+    expect(summary()).toBeExpanded();
+
+    await act(async () => app.router.back());
+    await waitFor(() => expect(app.router.stack.at(-1)).not.toBe('TelemedicineHomeRoute'));
+    await act(async () => app.router.push(TelemedicineHomeRoute));
+    await doctorsShown();
+    await laidOut();
+    expect(scrolls).not.toHaveBeenCalled();
+    expect(summary()).not.toBeExpanded();
+  });
+
   it.each([
     ['no doctors', TELEMEDICINE_CATEGORY.noAnswer, null, 'No Results To Show'],
     ['a refused request', TELEMEDICINE_CATEGORY.withDoctors, 'Invalid request', 'Invalid request'],
@@ -258,6 +287,31 @@ describe('the title filter', () => {
     await waitFor(() => expect(doctorQueries().at(-1)).toContain('TitleID=9'));
     expect(screen.getByRole('button', { name: 'Filter By' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear filter' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('reads "Filter By" with nothing to pick for %s of titles', async (_case, titles) => {
+    server.use(
+      http.get(`${api}/Telemedicine/GetSystemTitles`, () =>
+        HttpResponse.json({ responseCode: 200, message: null, data: titles }),
+      ),
+    );
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filter By' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+
+  it('shows the empty name of a chosen title as it is, not the hint', async () => {
+    demo.state.telemedicine.titles.push({ id: 10, arTitle: 'مقيم أول', enTitle: '' });
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filter By' }));
+    // listed last, under its empty English name
+    await fireEvent.press(screen.getAllByRole('menuitem').at(-1)!);
+    await waitFor(() => expect(doctorQueries().at(-1)).toContain('TitleID=10'));
+    expect(screen.getByTestId('title-filter')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText('Filter By')).toBeNull();
   });
 
   it('is left out when the titles cannot be loaded', async () => {

@@ -11,6 +11,7 @@ import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions'
 import { selectedDayIndexProvider, selectedWeekdayProvider } from '../providers/doctors_provider';
 import { NextSixDaysWidget } from '../widgets/next_six_days_widget';
 import { TitleFilterWidget } from '../widgets/title_filter_widget';
+import { ViewMemoryScope } from '../widgets/view_memory';
 import { DoctorsView } from './doctors_view';
 
 /** The doctors of the selected category, by day and title. */
@@ -26,17 +27,19 @@ export function TelemedicineHomeScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
-      <MyCustomAppBar
-        title={tr(l10n, 'Telemedicine', 'الطب عن بعد')}
-        leading={<BackArrow onPress={() => router.back()} />}
-      />
-      <NextSixDaysWidget selectedIndex={dayIndex} onSelect={selectDay} />
-      <TitleFilterWidget />
-      <View style={styles.list}>
-        <DoctorsView />
+    <ViewMemoryScope>
+      <View style={styles.page}>
+        <MyCustomAppBar
+          title={tr(l10n, 'Telemedicine', 'الطب عن بعد')}
+          leading={<BackArrow onPress={() => router.back()} />}
+        />
+        <NextSixDaysWidget selectedIndex={dayIndex} onSelect={selectDay} />
+        <TitleFilterWidget />
+        <View style={styles.list}>
+          <DoctorsView />
+        </View>
       </View>
-    </View>
+    </ViewMemoryScope>
   );
 }
 

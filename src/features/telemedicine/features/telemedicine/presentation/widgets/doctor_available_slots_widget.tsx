@@ -25,7 +25,7 @@ import type { DoctorModel } from '../../data/models/doctor_model';
 import { drAvailableSlotsProvider } from '../providers/doctor_available_slots_provider';
 import { selectedDayIndexProvider, selectedWeekdayProvider } from '../providers/doctors_provider';
 import { telemedicineHoldSessionProvider } from '../providers/telemedicine_hold_session_provider';
-import { viewMemoryOf } from './view_memory';
+import { useViewMemory } from './view_memory';
 
 /** Slots seen at a time. */
 const slotsPerView = 3;
@@ -217,7 +217,7 @@ function SlotStrip({
   const slotWidth = width / slotsPerView;
   const page = useSlotPage(controller);
   // where each doctor's strip was left, per weekday
-  const memory = viewMemoryOf(useProviderContainer());
+  const memory = useViewMemory();
 
   useLayoutEffect(() => {
     controller.attach(view.current, slots.length, slotWidth);

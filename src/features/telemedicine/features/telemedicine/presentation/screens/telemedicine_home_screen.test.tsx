@@ -474,6 +474,17 @@ describe('slots and holding one', () => {
       expect(screen.queryByRole('button', { name: 'Next slot' })).toBeNull();
     });
 
+    it('takes a slot off the strip when it starts while the strip is shown', async () => {
+      demo.state.telemedicine.doctors[0].schedule['0'] = [
+        { start: '17:00', end: '17:30' },
+        { start: '17:30', end: '18:00' },
+      ];
+      await openAt(new Date(2025, 4, 4, 16, 59, 59, 700));
+      await waitFor(() => expect(slotNames()).toEqual(['05:00 PM', '05:30 PM']));
+      jest.setSystemTime(new Date(2025, 4, 4, 17, 0, 0, 0));
+      await waitFor(() => expect(slotNames()).toEqual(['05:30 PM']));
+    });
+
     it("offers every slot on another day, the morning's too", async () => {
       demo.state.telemedicine.doctors[0].schedule['1'] = [
         { start: '09:00', end: '09:30' },

@@ -110,7 +110,9 @@ const longestDelayMs = 2 ** 31 - 1;
  */
 function useOfferedSlots(slots: readonly AvailableSlotModel[] | null | undefined): AvailableSlotModel[] {
   const today = useWatch(selectedDayIndexProvider) === 0;
-  const [now, setNow] = useState(() => new Date());
+  // drawn again when the next of today's slots starts
+  const [tick, setTick] = useState(0);
+  const now = new Date();
   const list = slots ?? [];
   const offered = today
     ? list.filter((slot) => !HelperFunctions.hasStartedToday(slot.start, now))
@@ -125,9 +127,9 @@ function useOfferedSlots(slots: readonly AvailableSlotModel[] | null | undefined
       if (at > from.getTime() && at < next) next = at;
     }
     if (next === Infinity) return;
-    const timer = setTimeout(() => setNow(new Date()), Math.min(next - from.getTime(), longestDelayMs));
+    const timer = setTimeout(() => setTick((n) => n + 1), Math.min(next - from.getTime(), longestDelayMs));
     return () => clearTimeout(timer);
-  }, [key]);
+  }, [key, tick]);
   return HelperFunctions.sortTimes(offered);
 }
 

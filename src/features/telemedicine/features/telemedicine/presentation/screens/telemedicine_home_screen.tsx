@@ -11,7 +11,6 @@ import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions'
 import { selectedDayIndexProvider, selectedWeekdayProvider } from '../providers/doctors_provider';
 import { NextSixDaysWidget } from '../widgets/next_six_days_widget';
 import { TitleFilterWidget } from '../widgets/title_filter_widget';
-import { ViewMemoryScope } from '../widgets/view_memory';
 import { DoctorsView } from './doctors_view';
 
 /** The doctors of the selected category, by day and title. */
@@ -27,19 +26,17 @@ export function TelemedicineHomeScreen(): React.JSX.Element {
   };
 
   return (
-    <ViewMemoryScope>
-      <View style={styles.page}>
-        <MyCustomAppBar
-          title={tr(l10n, 'Telemedicine', 'الطب عن بعد')}
-          leading={<BackArrow onPress={() => router.back()} />}
-        />
-        <NextSixDaysWidget selectedIndex={dayIndex} onSelect={selectDay} />
-        <TitleFilterWidget />
-        <View style={styles.list}>
-          <DoctorsView />
-        </View>
+    <View style={styles.page}>
+      <MyCustomAppBar
+        title={tr(l10n, 'Telemedicine', 'الطب عن بعد')}
+        leading={<BackArrow onPress={() => router.back()} />}
+      />
+      <NextSixDaysWidget selectedIndex={dayIndex} onSelect={selectDay} />
+      <TitleFilterWidget />
+      <View style={styles.list}>
+        <DoctorsView />
       </View>
-    </ViewMemoryScope>
+    </View>
   );
 }
 

@@ -9,7 +9,6 @@ import { SessionsTab } from './telemedicine_status_screen/sessions_tab';
 import { StatusIcons } from './telemedicine_status_screen/status_icons';
 import { StatusTabPager, type StatusTab } from './telemedicine_status_screen/status_tab_pager';
 import { TeleHeldTab } from './telemedicine_status_screen/tele_held_tab';
-import { ViewMemoryScope } from '../widgets/view_memory';
 
 /** The patient's telemedicine sessions: on hold, upcoming and past. */
 export function TelemedicineStatusScreen(): React.JSX.Element {
@@ -33,16 +32,14 @@ export function TelemedicineStatusScreen(): React.JSX.Element {
     },
   ];
   return (
-    <ViewMemoryScope>
-      <View style={styles.page}>
-        <View style={[styles.appBar, { paddingTop: insets.top }]}>
-          <AppText style={styles.title} weight={600} numberOfLines={1} accessibilityRole="header">
-            {tr(l10n, 'Telemedicine', 'الطب عن بعد')}
-          </AppText>
-        </View>
-        <StatusTabPager tabs={tabs} />
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <AppText style={styles.title} weight={600} numberOfLines={1} accessibilityRole="header">
+          {tr(l10n, 'Telemedicine', 'الطب عن بعد')}
+        </AppText>
       </View>
-    </ViewMemoryScope>
+      <StatusTabPager tabs={tabs} />
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '@/core/app_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
+import { ViewMemoryScope } from '../../widgets/view_memory';
 
 const tabId = (index: number) => `status-tab-${index}`;
 
@@ -92,45 +93,48 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
   });
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={i}
-              nativeID={tabId(i)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={selected}
-              onPress={() => select(i)}
-              style={styles.tab}
-            >
-              {tab.icon(AppColors.white)}
-              <AppText style={styles.tabLabel} weight={selected ? 700 : 500} numberOfLines={1}>
-                {tab.label}
-              </AppText>
-              <View style={[styles.indicator, selected && styles.indicatorShown]} />
-            </Pressable>
-          );
-        })}
+    // the lists' places are remembered while the tabs are shown
+    <ViewMemoryScope>
+      <View style={styles.frame}>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs.map((tab, i) => {
+            const selected = i === index;
+            return (
+              <Pressable
+                key={i}
+                nativeID={tabId(i)}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                aria-selected={selected}
+                onPress={() => select(i)}
+                style={styles.tab}
+              >
+                {tab.icon(AppColors.white)}
+                <AppText style={styles.tabLabel} weight={selected ? 700 : 500} numberOfLines={1}>
+                  {tab.label}
+                </AppText>
+                <View style={[styles.indicator, selected && styles.indicatorShown]} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <ScrollView
+          ref={pager}
+          testID="status-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.pager}
+          contentContainerStyle={styles.row}
+          {...({ dir: 'ltr' } as object)}
+        >
+          {rtl ? [...pages].reverse() : pages}
+        </ScrollView>
       </View>
-      <ScrollView
-        ref={pager}
-        testID="status-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.pager}
-        contentContainerStyle={styles.row}
-        {...({ dir: 'ltr' } as object)}
-      >
-        {rtl ? [...pages].reverse() : pages}
-      </ScrollView>
-    </View>
+    </ViewMemoryScope>
   );
 }
 

@@ -141,6 +141,9 @@ test('in Arabic: the card, the doctors and the tabs read right to left', async (
   await page.goBack();
   await page.goBack();
   await toStatusTab(page, 'history', 'ar');
+  // one panel for screen readers, the shown tab's, named by it
+  await expect(page.getByRole('tabpanel')).toHaveCount(1);
+  await expect(page.getByRole('tabpanel', { name: texts.ar.history })).toBeVisible();
   await expect(
     page.getByTestId('sessions-true').getByRole('button', { name: 'تقييم' }).first(),
   ).toBeDisabled();

@@ -64,8 +64,20 @@ test('shows a scripted join failure and a load failure without a text, and the b
 }) => {
   await signedIn(page);
   await openMeeting(page, 'sim:join-failed:Room is full');
-  await expect(page.getByRole('alert', { name: 'Joining Room Failed: Room is full' })).toBeVisible();
+  const notice = page.getByRole('alert', { name: 'Joining Room Failed: Room is full' });
+  await expect(notice).toBeVisible();
   await expect(page.getByText('Could not join the room')).toBeVisible();
+  // the notice starts at the left in English, and the meeting's title lies below it, not under it
+  const heading = page.getByRole('heading', { name: 'Video meeting (simulated)' });
+  await expect
+    .poll(async () => {
+      const [n, h] = [await notice.boundingBox(), await heading.boundingBox()];
+      return n && h ? h.y >= n.y + n.height : false;
+    })
+    .toBe(true);
+  const icon = await notice.locator('svg').first().boundingBox();
+  const box = await notice.boundingBox();
+  expect(icon!.x - box!.x).toBeLessThan(40);
   await expectAccessible(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/home-base-stateful-route$/);

@@ -8,7 +8,14 @@ import type { MeetingInfo, RoomEvent, VideoEngine } from '../video_client';
 jest.unmock('./video_engine');
 
 class FakeMeeting {
-  readonly self = Object.assign(new EventEmitter(), { roomJoined: false });
+  // the camera and microphone the set-up screen opened, stopped by `cleanUpTracks`
+  mediaOn = true;
+  readonly self = Object.assign(new EventEmitter(), {
+    roomJoined: false,
+    cleanUpTracks: jest.fn(() => {
+      this.mediaOn = false;
+    }),
+  });
   readonly meta = new EventEmitter();
   // the client's own calls, kept here: the engine wraps the meeting's
   readonly calls = {
@@ -207,7 +214,28 @@ describe("Dyte's events", () => {
     await engine.leave();
     loaded(meeting);
     await flush();
-    expect(meeting.calls.leaveRoom).toHaveBeenCalledTimes(1);
+    // it never joined: its camera and microphone are let go
+    expect(meeting.mediaOn).toBe(false);
+    expect(meeting.calls.leaveRoom).not.toHaveBeenCalled();
     expect(names()).toEqual(['initStarted']);
+  });
+
+  it('lets the camera and microphone go when the patient backs out of the set-up screen', async () => {
+    const meeting = await opened();
+    expect(meeting.mediaOn).toBe(true);
+    await act(async () => engine.leave());
+    expect(meeting.self.cleanUpTracks).toHaveBeenCalledTimes(1);
+    expect(meeting.mediaOn).toBe(false);
+    expect(meeting.calls.leaveRoom).not.toHaveBeenCalled();
+  });
+
+  it('leaves the room of a joined meeting rather than only stopping its media', async () => {
+    const meeting = await opened();
+    await act(async () => {
+      await meeting.joinRoom();
+      await engine.leave();
+    });
+    expect(meeting.calls.leaveRoom).toHaveBeenCalledTimes(1);
+    expect(meeting.self.cleanUpTracks).not.toHaveBeenCalled();
   });
 });

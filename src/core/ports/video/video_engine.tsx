@@ -74,6 +74,23 @@ export function socketEvents({ state, reconnected, reconnectionAttempt }: Socket
   }
 }
 
+/**
+ * Lets a meeting go: leaves its room when it has joined one; otherwise (the set-up screen, or a meeting
+ * that loaded after the patient had gone) stops the camera and microphone it opened for the preview.
+ */
+async function letGo(meeting: Meeting): Promise<void> {
+  try {
+    if (meeting.self.roomJoined) {
+      await meeting.leaveRoom();
+      return;
+    }
+    const self = meeting.self as unknown as { cleanUpTracks?: () => void };
+    self.cleanUpTracks?.();
+  } catch (error) {
+    console.log(`Leaving the meeting failed: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
 class DyteVideoEngine implements VideoEngine {
   private meeting: Meeting | null = null;
   private loading = false;
@@ -94,7 +111,7 @@ class DyteVideoEngine implements VideoEngine {
       (meeting) => {
         if (session !== this.session) {
           // left before it had loaded
-          void meeting.leaveRoom().catch(() => {});
+          void letGo(meeting);
           return;
         }
         this.attach(meeting, events);
@@ -112,13 +129,7 @@ class DyteVideoEngine implements VideoEngine {
   async leave(): Promise<void> {
     const session = ++this.session;
     const meeting = this.meeting;
-    if (meeting && meeting.self.roomJoined) {
-      try {
-        await meeting.leaveRoom();
-      } catch (error) {
-        console.log(`Leaving the room failed: ${error instanceof Error ? error.name : 'error'}`);
-      }
-    }
+    if (meeting) await letGo(meeting);
     if (session === this.session) this.setMeeting(null, false);
   }
 

@@ -58,10 +58,30 @@ describe('long dates', () => {
     expect(HelperFunctions.formatDateYMMMMd(text)).toBe(long);
   });
 
-  it("shows a zoned instant on the patient's own calendar day", () => {
-    const instant = '2025-05-01T22:30:00Z';
-    const local = new Date(instant);
-    expect(HelperFunctions.formatDateYMMMMd(instant)).toBe(`May ${local.getDate()}, 2025`);
+  it.each<[string, string]>([
+    // the next local day in Riyadh
+    ['2025-05-01T23:30:00Z', 'May 1, 2025'],
+    // the day before in New York
+    ['2025-05-01T00:30:00.0000000+03:00', 'May 1, 2025'],
+    ['2025-12-31T23:59:59-0500', 'December 31, 2025'],
+  ])('shows %s on the day it names, in any zone', (text, long) => {
+    expect(HelperFunctions.formatDateYMMMMd(text)).toBe(long);
+  });
+});
+
+describe('whether a slot has started today', () => {
+  const afternoon = new Date(2027, 0, 2, 16, 55, 0);
+  it.each<[string | null, boolean]>([
+    ['09:00', true],
+    ['09:30:00', true],
+    ['16:55', true],
+    ['16:56', false],
+    ['17:00:00', false],
+    ['23:59', false],
+    [null, false],
+    ['soon', false],
+  ])('%s at 16:55 local time: %p', (start, started) => {
+    expect(HelperFunctions.hasStartedToday(start, afternoon)).toBe(started);
   });
 });
 

@@ -22,6 +22,9 @@ const monthNames = [
   'December',
 ] as const;
 
+// the date part of a date-time text that carries a zone mark ("Z", "+03:00", "-0500")
+const zonedDatePattern = /^(\d{4})-(\d{2})-(\d{2})T.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function wholeNumber(text: string | undefined): number | null {
@@ -91,11 +94,36 @@ export const HelperFunctions = {
     return clock ? `${twelveHour(clock.hour)}:${pad2(clock.minute)} ${marker(clock.hour)}` : '';
   },
 
-  /** A long date in the patient's local calendar: "May 1, 2025". Empty without a readable date. */
+  /**
+   * A long date: "May 1, 2025". A text without a zone is a local date-time; one with a zone mark is shown
+   * on the day it names, whatever the patient's zone. Empty without a readable date.
+   */
   formatDateYMMMMd(dateText: string | null | undefined): string {
     const moment = HelperFunctions.parseDateTime(dateText);
-    if (moment === null) return '';
+    if (moment === null || dateText === null || dateText === undefined) return '';
+    const written = zonedDatePattern.exec(dateText.trim());
+    if (written) {
+      const [, year, month, day] = written;
+      return `${monthNames[Number(month) - 1]} ${Number(day)}, ${Number(year)}`;
+    }
     return `${monthNames[moment.getMonth()]} ${moment.getDate()}, ${moment.getFullYear()}`;
+  },
+
+  /** When a slot's start time of day ("09:30", "09:30:00") comes today, by the local clock; null unread. */
+  startToday(start: string | null | undefined, now: Date = new Date()): Date | null {
+    if (start === null || start === undefined) return null;
+    const [hour, minute, second = '0'] = start.split(':');
+    const h = wholeNumber(hour);
+    const m = wholeNumber(minute);
+    const s = wholeNumber(second);
+    if (h === null || m === null || s === null) return null;
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, s);
+  },
+
+  /** Whether a slot's start time of day has come today. A slot without a readable start has not. */
+  hasStartedToday(start: string | null | undefined, now: Date = new Date()): boolean {
+    const startsAt = HelperFunctions.startToday(start, now);
+    return startsAt !== null && now.getTime() >= startsAt.getTime();
   },
 
   /** The weekday number the back end counts with: Sunday 0, Monday to Saturday 1 to 6. */

@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { overlay } from '@/core/overlay/overlay_store';
-import { UiHelper, notificationDurationMs, usePostBuildCallback } from './ui_helper';
+import { UiHelper, notificationDurationMs, useNoticeCover, usePostBuildCallback } from './ui_helper';
 
 beforeEach(() => {
   overlay.clear();
@@ -37,6 +38,35 @@ describe('notices', () => {
       UiHelper.showNotification('Checkout Done Successfully');
     });
     expect(screen.getAllByRole('alert')).toHaveLength(2);
+  });
+
+  it('starts its line at the start edge, as its text reads, not at the right in English', async () => {
+    await render(<OverlayHost />);
+    await act(async () => UiHelper.showNotification('Payment Failed'));
+    expect(screen.getByRole('alert')).toHaveStyle({ justifyContent: 'flex-start' });
+  });
+
+  it('tells how far down the screen the notices reach while they are shown', async () => {
+    jest.useFakeTimers();
+    function Cover() {
+      return <Text testID="cover">{String(useNoticeCover())}</Text>;
+    }
+    await render(
+      <>
+        <Cover />
+        <OverlayHost />
+      </>,
+    );
+    expect(screen.getByTestId('cover')).toHaveTextContent('0');
+    await act(async () => UiHelper.showNotification('Payment Failed'));
+    await act(async () =>
+      fireEvent(screen.getByTestId('notice'), 'layout', {
+        nativeEvent: { layout: { x: 12, y: 12, width: 400, height: 52 } },
+      }),
+    );
+    expect(screen.getByTestId('cover')).toHaveTextContent('64');
+    await act(async () => jest.advanceTimersByTime(notificationDurationMs));
+    expect(screen.getByTestId('cover')).toHaveTextContent('0');
   });
 });
 

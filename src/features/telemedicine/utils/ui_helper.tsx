@@ -1,11 +1,10 @@
-import React, { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Svg, Circle, Path } from '@/core/widgets/app_svg';
 import { readableText } from '@/core/extensions/readable_text';
 import { overlay } from '@/core/overlay/overlay_store';
 import { AppText } from '@/core/widgets/app_text';
-import { useIsRtl } from '@/core/widgets/direction';
 import { LoaderWidget } from '../core/widgets/loader_widget';
 import { SugarExt } from './extensions';
 
@@ -25,14 +24,38 @@ function ErrorIcon(): React.JSX.Element {
   );
 }
 
-function Notice({ text }: { text: string }): React.JSX.Element {
+// how far down the screen each notice on screen reaches, for pages that keep their top clear of them
+const noticeBottoms = new Map<number, number>();
+const coverWatchers = new Set<() => void>();
+
+function setNoticeBottom(id: number, bottom: number | null): void {
+  if (bottom === null ? !noticeBottoms.delete(id) : noticeBottoms.get(id) === bottom) return;
+  if (bottom !== null) noticeBottoms.set(id, bottom);
+  for (const watcher of [...coverWatchers]) watcher();
+}
+
+const noticeCover = () => Math.max(0, ...noticeBottoms.values());
+const watchCover = (watcher: () => void) => {
+  coverWatchers.add(watcher);
+  return () => void coverWatchers.delete(watcher);
+};
+
+/** How far down from the top of the screen the notices on screen reach; 0 while none is shown. */
+export function useNoticeCover(): number {
+  return useSyncExternalStore(watchCover, noticeCover, noticeCover);
+}
+
+function Notice({ id, text }: { id: number; text: string }): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
-  // on the right in both languages: the row's end in English, its start in Arabic
-  const justifyContent = useIsRtl() ? 'flex-start' : 'flex-end';
+  useEffect(() => () => setNoticeBottom(id, null), [id]);
+  // the notices lie at the top of the screen: the bottom of this one is how far it reaches
+  const onLayout = (e: LayoutChangeEvent) =>
+    setNoticeBottom(id, e.nativeEvent.layout.y + e.nativeEvent.layout.height);
   return (
-    <View style={{ paddingTop: insets?.top ?? 0 }}>
+    <View style={{ paddingTop: insets?.top ?? 0 }} onLayout={onLayout} testID="notice">
       <View
-        style={[styles.notice, { justifyContent }]}
+        // at the start of the line, as the text reads: left in English, right in Arabic
+        style={styles.notice}
         accessible
         accessibilityRole="alert"
         accessibilityLabel={text}
@@ -96,7 +119,11 @@ export const UiHelper = {
     const shown = readableText(text);
     if (shown === shownText) return;
     shownText = shown;
-    const id = overlay.show({ kind: 'banner', dismissible: false, render: () => <Notice text={shown} /> });
+    const id: number = overlay.show({
+      kind: 'banner',
+      dismissible: false,
+      render: () => <Notice id={id} text={shown} />,
+    });
     setTimeout(() => {
       overlay.hide(id);
       if (shownText === shown) shownText = '';
@@ -126,6 +153,7 @@ export const UiHelper = {
   reset(): void {
     shownText = '';
     openDialogs.length = 0;
+    noticeBottoms.clear();
   },
 };
 
@@ -139,6 +167,7 @@ export function usePostBuildCallback(step: () => void): void {
 const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
+    justifyContent: 'flex-start',
     alignItems: 'center',
     gap: 8,
     backgroundColor: noticePale,

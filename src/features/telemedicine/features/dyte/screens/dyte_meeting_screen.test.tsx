@@ -110,6 +110,22 @@ describe('the meeting screen', () => {
     expect(app.router.stack.at(-1)).toBe('DyteMeetingRoute');
   });
 
+  it('moves the meeting down below a failure notice while it is shown, so that it covers no title', async () => {
+    await openMeeting('sim:join-failed:Room is full');
+    await waitFor(() => expect(UiHelper.shownText).toBe('Joining Room Failed: Room is full'));
+    const frame = () => screen.getByTestId('meeting-frame');
+    await act(async () =>
+      fireEvent(screen.getByTestId('notice'), 'layout', {
+        nativeEvent: { layout: { x: 12, y: 12, width: 404, height: 56 } },
+      }),
+    );
+    expect(frame()).toHaveStyle({ paddingTop: 68 });
+    expect(screen.getByRole('header', { name: 'Video meeting (simulated)' })).toBeTruthy();
+    // gone after its 3 seconds, and the meeting moves back up
+    await waitFor(() => expect(frame()).toHaveStyle({ paddingTop: 0 }), { timeout: 4000 });
+    expect(UiHelper.shownText).toBe('');
+  });
+
   it('shows a failure the client reports as an object by its text, or the prefix alone, never the object', async () => {
     await openMeeting(token);
     await inRoom();

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppRouter } from '@/core/app_hooks';
 import { settings } from '@/core/config/settings';
 import type { MeetingInfo, MeetingUi, VideoEngine } from '@/core/ports/video_client';
 import { useListen } from '@/core/state/provider_hooks';
 import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper, useNoticeCover } from '@/features/telemedicine/utils/ui_helper';
 import { mobileClient } from '../providers/dyte_client_provider';
 import { dyteRoomNotifier } from '../providers/dyte_room_notifier';
 import { DyteListenerManager } from '../providers/dyte_room_listener';
@@ -48,6 +49,8 @@ export function DyteMeetingScreen({ authToken }: { authToken: string | null }): 
   const router = useAppRouter();
   const [ui] = useState<MeetingUi>(() => ({ info: meetingInfo(authToken), design: 'default' }));
   const engine = useEngine();
+  const cover = useNoticeCover();
+  const insets = useSafeAreaInsets();
   // the room was left or the meeting ended while this screen was shown
   const over = useRef(false);
 
@@ -99,9 +102,15 @@ export function DyteMeetingScreen({ authToken }: { authToken: string | null }): 
       </View>
     );
   }
-  return <engine.MeetingView ui={ui} />;
+  return (
+    // a notice keeps to the top of the screen: the meeting moves down below it rather than lie under it
+    <View style={[styles.meeting, { paddingTop: Math.max(0, cover - insets.top) }]} testID="meeting-frame">
+      <engine.MeetingView ui={ui} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#16181D', alignItems: 'center', justifyContent: 'center' },
+  meeting: { flex: 1, backgroundColor: '#16181D' },
 });

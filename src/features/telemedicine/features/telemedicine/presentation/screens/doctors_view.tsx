@@ -10,10 +10,18 @@ import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget
 import type { DoctorModel } from '../../data/models/doctor_model';
 import { doctorsProvider, selectedDayIndexProvider } from '../providers/doctors_provider';
 import { DoctorCardListWidget } from '../widgets/doctor_card_list_widget';
-import { useRememberedScroll } from '../widgets/view_memory';
+import { useRememberedScroll, ViewMemoryScope } from '../widgets/view_memory';
 
-/** The doctors of the chosen day and title, five at a time. */
-export function DoctorsView(): React.JSX.Element | null {
+/** The doctors of the chosen day and title, five at a time; places are remembered for this visit. */
+export function DoctorsView(): React.JSX.Element {
+  return (
+    <ViewMemoryScope>
+      <DoctorsBody />
+    </ViewMemoryScope>
+  );
+}
+
+function DoctorsBody(): React.JSX.Element | null {
   const state = useWatch(doctorsProvider);
   switch (state.kind) {
     case 'initial':

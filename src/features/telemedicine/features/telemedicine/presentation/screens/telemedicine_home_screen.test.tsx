@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages, TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { server, withDemoServer, demo } from '@/test/app_harness';
-import { holdCalls } from '@/test/held_calls';
+import { dropReplyAfter, holdCalls } from '@/test/held_calls';
 import { api, openTelemedicineHome, recordRequests, settle } from '@/test/telemedicine_harness';
 import { showConfirmBookingSheet } from './confirm_booking_screen';
 
@@ -20,8 +20,8 @@ withDemoServer();
 
 let sent: ReturnType<typeof recordRequests>;
 
-// a Sunday in May, mid-morning
-const sunday = new Date(2025, 4, 4, 10, 15);
+// a Sunday in May, early in the morning, before its first slot
+const sunday = new Date(2025, 4, 4, 7, 15);
 
 function fixClock(now: Date): void {
   jest.useFakeTimers({
@@ -94,7 +94,7 @@ describe('the day strip', () => {
   it.each([
     ['en', new Date(2025, 6, 30, 9), 'Jul 2025', '1 Fri', 'Aug 2025', 5],
     ['en', new Date(2025, 11, 29, 9), 'Dec 2025', '1 Thu', 'Jan 2026', 4],
-    ['ar', new Date(2025, 11, 29, 9), 'ديسمبر 2025', '1 خميس', 'يناير 2026', 4],
+    ['ar', new Date(2025, 11, 29, 9), 'ديسمبر 2025', '1 الخميس', 'يناير 2026', 4],
   ] as const)(
     'in %s, from %s the header follows the chosen day across the month end',
     async (locale, now, before, dayName, after, weekday) => {
@@ -109,6 +109,15 @@ describe('the day strip', () => {
       expect(screen.getAllByRole('radio', { name: dayName })[0]).toBeChecked();
     },
   );
+
+  it('names the weekdays in Arabic as the calendar writes them', async () => {
+    // a Saturday
+    fixClock(new Date(2027, 0, 2, 9));
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors, 'ar');
+    await screen.findByRole('header', { name: 'يناير 2027' });
+    const days = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
+    expect(days).toEqual(['2 السبت', '3 الأحد', '4 الاثنين', '5 الثلاثاء', '6 الأربعاء', '7 الخميس']);
+  });
 });
 
 describe('the doctors list', () => {
@@ -191,6 +200,35 @@ describe('the doctors list', () => {
     expect(scrolls.mock.calls.at(-1)).toEqual([{ offset: 150, animated: false }]);
   });
 
+  it('begins a new visit of the page at the top, with the sections closed again', async () => {
+    fixClock(sunday);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const app = await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await doctorsShown();
+    const list = () => screen.getByTestId('doctors-list');
+    const laidOut = () => fireEvent(list(), 'contentSizeChange', 428, 2400);
+    await laidOut();
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 640 },
+        contentSize: { width: 428, height: 2400 },
+        layoutMeasurement: { width: 428, height: 800 },
+      },
+    });
+    const summary = () =>
+      within(screen.getByTestId('doctor-card-doc-01')).getByRole('button', { name: 'Career Summary' });
+    await fireEvent.press(summary());
+    expect(summary()).toBeExpanded();
+
+    await act(async () => app.router.back());
+    await waitFor(() => expect(app.router.stack.at(-1)).not.toBe('TelemedicineHomeRoute'));
+    await act(async () => app.router.push(TelemedicineHomeRoute));
+    await doctorsShown();
+    await laidOut();
+    expect(scrolls).not.toHaveBeenCalled();
+    expect(summary()).not.toBeExpanded();
+  });
+
   it.each([
     ['no doctors', TELEMEDICINE_CATEGORY.noAnswer, null, 'No Results To Show'],
     ['a refused request', TELEMEDICINE_CATEGORY.withDoctors, 'Invalid request', 'Invalid request'],
@@ -249,6 +287,31 @@ describe('the title filter', () => {
     await waitFor(() => expect(doctorQueries().at(-1)).toContain('TitleID=9'));
     expect(screen.getByRole('button', { name: 'Filter By' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear filter' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('reads "Filter By" with nothing to pick for %s of titles', async (_case, titles) => {
+    server.use(
+      http.get(`${api}/Telemedicine/GetSystemTitles`, () =>
+        HttpResponse.json({ responseCode: 200, message: null, data: titles }),
+      ),
+    );
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filter By' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+
+  it('shows the empty name of a chosen title as it is, not the hint', async () => {
+    demo.state.telemedicine.titles.push({ id: 10, arTitle: 'مقيم أول', enTitle: '' });
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Filter By' }));
+    // listed last, under its empty English name
+    await fireEvent.press(screen.getAllByRole('menuitem').at(-1)!);
+    await waitFor(() => expect(doctorQueries().at(-1)).toContain('TitleID=10'));
+    expect(screen.getByTestId('title-filter')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText('Filter By')).toBeNull();
   });
 
   it('is left out when the titles cannot be loaded', async () => {
@@ -365,6 +428,88 @@ describe('slots and holding one', () => {
     expect(screen.queryByTestId('overlay-barrier')).toBeNull();
     expect(confirmSheet).not.toHaveBeenCalled();
     expect(sent.urls.filter((u) => u.startsWith('/Telemedicine/CreateOrGetInvoice'))).toEqual([]);
+  });
+
+  describe("on today's day", () => {
+    // a Sunday afternoon
+    const afternoon = new Date(2025, 4, 4, 16, 55);
+    const schedule = () => demo.state.telemedicine.doctors[0].schedule;
+    let before: ReturnType<typeof schedule>;
+    beforeEach(() => {
+      before = { ...schedule() };
+    });
+    afterEach(() => {
+      Object.assign(schedule(), before);
+    });
+    const openAt = async (now: Date, day?: string) => {
+      fixClock(now);
+      await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors);
+      await doctorsShown();
+      if (day) {
+        await fireEvent.press(screen.getByRole('radio', { name: day }));
+        await doctorsShown();
+      }
+      await fireEvent.press(
+        within(screen.getByTestId(`doctor-card-${laila}`)).getByRole('button', { name: 'Available Slots' }),
+      );
+    };
+
+    it('offers only the slots still to come, and holds one of them for today', async () => {
+      demo.state.telemedicine.doctors[0].schedule['0'] = [
+        { start: '09:00', end: '09:30' },
+        { start: '09:30', end: '10:00' },
+        { start: '17:00', end: '17:30' },
+      ];
+      await openAt(afternoon);
+      await waitFor(() => expect(slotNames()).toEqual(['05:00 PM']));
+      expect(screen.getByLabelText('1 / 1')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: '05:00 PM' }));
+      await waitFor(() => expect(confirmSheet).toHaveBeenCalledTimes(1));
+      expect(confirmSheet.mock.calls[0][1]?.sessionDate).toMatch(/^2025-05-04T17:00:00/);
+    });
+
+    it('says there are no slots once all of them have started, without arrows or dots', async () => {
+      demo.state.telemedicine.doctors[0].schedule['0'] = [
+        { start: '09:00', end: '09:30' },
+        { start: '16:55', end: '17:25' },
+      ];
+      await openAt(afternoon);
+      expect(await screen.findByText('No Slots Available')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Next slot' })).toBeNull();
+    });
+
+    it('takes a slot off the strip when it starts while the strip is shown', async () => {
+      demo.state.telemedicine.doctors[0].schedule['0'] = [
+        { start: '17:00', end: '17:30' },
+        { start: '17:30', end: '18:00' },
+      ];
+      await openAt(new Date(2025, 4, 4, 16, 59, 59, 700));
+      await waitFor(() => expect(slotNames()).toEqual(['05:00 PM', '05:30 PM']));
+      jest.setSystemTime(new Date(2025, 4, 4, 17, 0, 0, 0));
+      await waitFor(() => expect(slotNames()).toEqual(['05:30 PM']));
+    });
+
+    it("offers every slot on another day, the morning's too", async () => {
+      demo.state.telemedicine.doctors[0].schedule['1'] = [
+        { start: '09:00', end: '09:30' },
+        { start: '17:00', end: '17:30' },
+      ];
+      await openAt(afternoon, '5 Mon');
+      await waitFor(() => expect(slotNames()).toEqual(['09:00 AM', '05:00 PM']));
+    });
+  });
+
+  it('opens the booking sheet for a hold whose reply was lost after the back end made it, holding once', async () => {
+    await openSlots();
+    const dropped = dropReplyAfter('/Telemedicine/HoldSession');
+    await fireEvent.press(screen.getByRole('button', { name: '10:00 AM' }));
+    await waitFor(() => expect(confirmSheet).toHaveBeenCalledTimes(1));
+    expect(dropped.count).toBe(1);
+    expect(confirmSheet.mock.calls[0][1]?.startTime).toBe('10:00');
+    expect(holdBodies()).toEqual([{ doctorDataID: laila, startTime: '10:00', day: 0 }]);
+    expect(sent.urls.filter((u) => u.startsWith('/Telemedicine/GetMyHeldSessions'))).toHaveLength(1);
+    expect(UiHelper.shownText).toBe('');
+    expect(screen.queryByTestId('overlay-barrier')).toBeNull();
   });
 
   it('sends the slot as the back end gave it, nulls and all, with the weekday chosen at the tap', async () => {

@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../../../../demo-backend/src/backend';
@@ -43,7 +51,9 @@ afterEach(() => {
 });
 
 const tele = () => demo.state.telemedicine;
-const page = (index: number) => within(screen.getByTestId(`status-page-${index}`));
+// a page beside the shown one is there, but hidden from screen readers
+const page = (index: number) =>
+  within(screen.getByTestId(`status-page-${index}`, { includeHiddenElements: true }));
 const held = () => page(0);
 const upcoming = () => page(1);
 const history = () => page(2);
@@ -95,8 +105,8 @@ function actionsOf(card: ReturnType<typeof screen.getByTestId>): string[] {
 
 async function openStatus(locale?: 'en' | 'ar') {
   const app = await startTab(TelemedicineStatusScreen, { locale });
-  // the first tab and the one beside it have left their loaders for one of their lists
-  await waitFor(() => ['held-session', 'sessions-false'].forEach((id) => screen.getByTestId(id)));
+  // the first tab has left its loader for its list
+  await waitFor(() => screen.getByTestId('held-session'));
   return app;
 }
 
@@ -209,30 +219,63 @@ describe('the session lists', () => {
     },
   );
 
+  const swipeTo = (position: number) =>
+    fireEvent.scroll(screen.getByTestId('status-pager'), {
+      nativeEvent: { contentOffset: { x: position * Dimensions.get('window').width, y: 0 } },
+    });
   it.each([
-    ['a tap on Upcoming', () => userEvent.setup().press(screen.getByRole('tab', { name: 'Upcoming' }))],
-    ['a tap on History', () => userEvent.setup().press(screen.getByRole('tab', { name: 'History' }))],
     [
-      'a swipe to Upcoming',
-      () =>
-        fireEvent.scroll(screen.getByTestId('status-pager'), {
-          nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } },
-        }),
+      'a tap on Upcoming',
+      () => userEvent.setup().press(screen.getByRole('tab', { name: 'Upcoming' })),
+      false,
     ],
-  ])('asks for the history only after %s, and keeps it listed from then on', async (_way, show) => {
+    ['a swipe to Upcoming', () => swipeTo(1), false],
+    ['a tap on History', () => userEvent.setup().press(screen.getByRole('tab', { name: 'History' })), true],
+  ] as const)('asks for a list only after %s, and keeps it listed from then on', async (_way, show, past) => {
     await openStatus();
     await settle();
+    expect(sessionQueries(false)).toEqual([]);
     expect(sessionQueries(true)).toEqual([]);
-    expect(history().queryByTestId('session-card')).toBeNull();
     await show();
-    await waitFor(() => expect(history().getAllByTestId('session-card')).toHaveLength(5));
-    expect(sessionQueries(true)).toEqual([
-      '/Telemedicine/GetMySessions?PageNumber=1&PageSize=5&GetHistory=true',
+    const list = past ? history : upcoming;
+    await waitFor(() => expect(list().getAllByTestId('session-card')).toHaveLength(5));
+    expect(sessionQueries(past)).toEqual([
+      `/Telemedicine/GetMySessions?PageNumber=1&PageSize=5&GetHistory=${past}`,
     ]);
+    // the other list is still not asked for
+    expect(sessionQueries(!past)).toEqual([]);
     await userEvent.setup().press(screen.getByRole('tab', { name: 'On Hold' }));
     expect(selectedTab()).toEqual(['On Hold']);
-    expect(history().getAllByTestId('session-card')).toHaveLength(5);
-    expect(sessionQueries(true)).toHaveLength(1);
+    expect(list().getAllByTestId('session-card', { includeHiddenElements: true })).toHaveLength(5);
+    expect(sessionQueries(past)).toHaveLength(1);
+  });
+
+  it("gives screen readers the shown tab's panel only, named by its tab", async () => {
+    seedHeld();
+    await openStatus();
+    const panels = () =>
+      [0, 1, 2].map((i) => {
+        const panel = screen.getByTestId(`status-page-${i}`, { includeHiddenElements: true });
+        const tab = screen
+          .getAllByRole('tab')
+          .find((t) => t.props.nativeID === panel.props['aria-labelledby']);
+        return `${panel.props.role} of ${tab?.props.accessibilityLabel}${isHiddenFromAccessibility(panel) ? ' (hidden)' : ''}`;
+      });
+    expect(panels()).toEqual([
+      'tabpanel of On Hold',
+      'tabpanel of Upcoming (hidden)',
+      'tabpanel of History (hidden)',
+    ]);
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+    await showTab('History');
+    expect(panels()).toEqual([
+      'tabpanel of On Hold (hidden)',
+      'tabpanel of Upcoming (hidden)',
+      'tabpanel of History',
+    ]);
+    // the held session's page stays, out of the screen reader's way
+    expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+    expect(held().getByText('Pay Now', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks for no further page after a short first page', async () => {
@@ -255,7 +298,8 @@ describe('the session lists', () => {
     await fireEvent(list(), 'refresh');
     await waitFor(() => expect(upcoming().getAllByTestId('session-card')).toHaveLength(5));
     expect(sessionQueries(false).map((u) => u.match(/PageNumber=(\d+)/)?.[1])).toEqual(['1', '2', '1']);
-    expect(sessionQueries(true)).toHaveLength(1);
+    // the history tab was never shown
+    expect(sessionQueries(true)).toHaveLength(0);
   });
 
   it('shows a failed load as its message in a list that can be pulled to try again', async () => {
@@ -278,7 +322,7 @@ describe('the session lists', () => {
     fail = false;
     await fireEvent(screen.getByTestId('sessions-true'), 'refresh');
     await waitFor(() => expect(history().getAllByTestId('session-card')).toHaveLength(5));
-    expect(upcoming().getByText('The sessions are resting')).toBeTruthy();
+    expect(upcoming().getByText('The sessions are resting', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the empty view when there are no sessions, and can still be pulled', async () => {
@@ -454,10 +498,13 @@ describe('joining a session', () => {
     const push = jest.spyOn(app.router, 'push');
     const user = userEvent.setup();
     const shellTab = () => screen.getAllByRole('tab', { name: 'Telemedicine' }).at(-1)!;
+    const upcomingTab = () => screen.getAllByRole('tab', { name: 'Upcoming' }).at(-1)!;
     await user.press(shellTab());
+    await user.press(await waitFor(upcomingTab));
     await act(async () => app.router.push({ routeName: 'HomeBaseStatefulRoute', args: undefined }));
     await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeBaseStatefulRoute']));
     await user.press(shellTab());
+    await user.press(await waitFor(upcomingTab));
     await waitFor(() =>
       expect(screen.getAllByTestId('sessions-false', { includeHiddenElements: true })).toHaveLength(2),
     );

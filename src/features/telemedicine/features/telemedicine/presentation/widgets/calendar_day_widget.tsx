@@ -12,6 +12,12 @@ export function formatInLocale(date: Date, pattern: string, localeName: string):
   return toWesternDigits(format(date, pattern, { locale: localeName === 'en' ? enUS : ar }));
 }
 
+/** The weekday's short name in the app's language ("Sat", "السبت"), with Western digits. */
+export function shortWeekdayName(date: Date, localeName: string): string {
+  const locale = localeName === 'en' ? 'en-US' : 'ar';
+  return toWesternDigits(new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date));
+}
+
 /** One day of the strip: its number over its weekday's short name. */
 export function CalendarDayWidget({
   day,
@@ -25,7 +31,7 @@ export function CalendarDayWidget({
   onTap: () => void;
 }): React.JSX.Element {
   const number = String(day.getDate());
-  const weekday = formatInLocale(day, 'E', localeName);
+  const weekday = shortWeekdayName(day, localeName);
   return (
     <Pressable
       // one choice of six: a radio, named as its two lines read

@@ -17,14 +17,15 @@ import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
 import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
+import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import { usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
 import type { AvailableSlotModel } from '../../data/models/available_slot_model';
 import type { DoctorModel } from '../../data/models/doctor_model';
 import { drAvailableSlotsProvider } from '../providers/doctor_available_slots_provider';
-import { selectedWeekdayProvider } from '../providers/doctors_provider';
+import { selectedDayIndexProvider, selectedWeekdayProvider } from '../providers/doctors_provider';
 import { telemedicineHoldSessionProvider } from '../providers/telemedicine_hold_session_provider';
-import { viewMemoryOf } from './view_memory';
+import { useViewMemory } from './view_memory';
 
 /** Slots seen at a time. */
 const slotsPerView = 3;
@@ -99,12 +100,44 @@ export function useSlotPage(controller: SlotPageController): number {
   );
 }
 
-/** The loaded slots in time order, or none while they are not loaded or there are none. */
+// the longest delay a timer takes (about 24 days)
+const longestDelayMs = 2 ** 31 - 1;
+
+/**
+ * The slots that can be held, in time order: on today's day only those that have not started (the back
+ * end would book a passed one a week later). The list is looked at again when the next of today's slots
+ * starts, so it leaves the strip then.
+ */
+function useOfferedSlots(slots: readonly AvailableSlotModel[] | null | undefined): AvailableSlotModel[] {
+  const today = useWatch(selectedDayIndexProvider) === 0;
+  // drawn again when the next of today's slots starts
+  const [tick, setTick] = useState(0);
+  const now = new Date();
+  const list = slots ?? [];
+  const offered = today
+    ? list.filter((slot) => !HelperFunctions.hasStartedToday(slot.start, now))
+    : [...list];
+  const key = today ? offered.map((slot) => slot.start ?? '').join('|') : '';
+  useEffect(() => {
+    if (key === '') return;
+    const from = new Date();
+    let next = Infinity;
+    for (const start of key.split('|')) {
+      const at = HelperFunctions.startToday(start, from)?.getTime() ?? -Infinity;
+      if (at > from.getTime() && at < next) next = at;
+    }
+    if (next === Infinity) return;
+    const timer = setTimeout(() => setTick((n) => n + 1), Math.min(next - from.getTime(), longestDelayMs));
+    return () => clearTimeout(timer);
+  }, [key, tick]);
+  return HelperFunctions.sortTimes(offered);
+}
+
+/** The slots that can be held, in time order, or none while they are not loaded or there are none. */
 export function useLoadedSlots(doctor: DoctorModel): AvailableSlotModel[] | null {
   const state = useWatch(drAvailableSlotsProvider(doctor.id));
-  if (state.kind !== 'loaded') return null;
-  const slots = state.data.data;
-  return slots && slots.length > 0 ? HelperFunctions.sortTimes([...slots]) : null;
+  const slots = useOfferedSlots(state.kind === 'loaded' ? state.data.data : null);
+  return slots.length > 0 ? slots : null;
 }
 
 /** The doctor's free slots on the selected weekday, three at a time; a tap holds one. */
@@ -120,6 +153,7 @@ export function DoctorAvailableSlotsWidget({
   const slotsProvider = drAvailableSlotsProvider(doctor.id);
   const state = useWatch(slotsProvider);
   const weekday = useWatch(selectedWeekdayProvider);
+  const slots = useLoadedSlots(doctor);
 
   usePostBuildCallback(() => {
     // another view of this doctor (the card behind the enlarged one) may have asked already
@@ -145,12 +179,11 @@ export function DoctorAvailableSlotsWidget({
       body = <AppText style={styles.message}>{state.message}</AppText>;
       break;
     case 'loaded': {
-      const slots = state.data.data;
       body =
-        slots && slots.length > 0 ? (
+        slots !== null ? (
           <SlotStrip
             controller={controller}
-            slots={HelperFunctions.sortTimes([...slots])}
+            slots={slots}
             pageKey={`DoctorAvailableSlots ${doctor.id} ${weekday}`}
             onHold={hold}
           />
@@ -186,7 +219,7 @@ function SlotStrip({
   const slotWidth = width / slotsPerView;
   const page = useSlotPage(controller);
   // where each doctor's strip was left, per weekday
-  const memory = viewMemoryOf(useProviderContainer());
+  const memory = useViewMemory();
 
   useLayoutEffect(() => {
     controller.attach(view.current, slots.length, slotWidth);
@@ -235,12 +268,12 @@ function SlotStrip({
                 style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
               >
                 {/* one text of two lines, so that it reads as the button's name does */}
-                <AppText style={styles.lines}>
-                  <AppText style={styles.time} weight={600}>
+                <AppText style={[styles.lines, usEnglishTextStyle]}>
+                  <AppText style={[styles.time, usEnglishTextStyle]} weight={600}>
                     {time}
                   </AppText>
                   {'\n'}
-                  <AppText style={styles.marker}>{marker}</AppText>
+                  <AppText style={[styles.marker, usEnglishTextStyle]}>{marker}</AppText>
                 </AppText>
               </Pressable>
             </View>

@@ -15,6 +15,7 @@ import { showConfirmBookingSheet } from '../screens/confirm_booking_screen';
 import { DoctorCardInfoWidget } from './doctor_card_info_widget';
 import { doctorHeaderLabel } from './doctor_header_info_widget';
 import { DoctorDialogBackdrop } from './doctor_dialog_backdrop';
+import { ViewMemoryScope } from './view_memory';
 
 /** How long the enlarged card takes to come in. */
 export const doctorDialogFadeMs = 500;
@@ -109,7 +110,12 @@ function showDoctorDialog(doctor: DoctorModel): number {
     dismissible: true,
     onDismissed: () => fade.stopAnimation(),
     backdrop: () => <DoctorDialogBackdrop fade={fade} />,
-    render: () => <DoctorDialog doctor={doctor} fade={fade} close={close} />,
+    // the enlarged card remembers its own places while it is open
+    render: () => (
+      <ViewMemoryScope>
+        <DoctorDialog doctor={doctor} fade={fade} close={close} />
+      </ViewMemoryScope>
+    ),
   });
   return id;
 }

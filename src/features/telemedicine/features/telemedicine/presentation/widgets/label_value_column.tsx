@@ -4,6 +4,7 @@ import { AppColors } from '@/core/app_colors';
 import { baloo } from '@/core/app_fonts';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
+import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
 
 // grey that still reads on white
 const labelGrey = '#6B6B6B';
@@ -13,15 +14,20 @@ export function LabelValueColumn({
   label,
   value,
   valueStyle,
+  usEnglish = false,
 }: {
   label: string;
   value: string;
   valueStyle?: StyleProp<TextStyle>;
+  /** The value is a US English date or time, laid out left to right on Arabic pages too. */
+  usEnglish?: boolean;
 }): React.JSX.Element {
   return (
     <View style={styles.column}>
       <AppText style={[styles.label, { fontSize: sp(16) }]}>{label}</AppText>
-      <AppText style={valueStyle ?? [styles.value, { fontSize: sp(16) }]}>{value}</AppText>
+      <AppText style={[valueStyle ?? [styles.value, { fontSize: sp(16) }], usEnglish && usEnglishTextStyle]}>
+        {value}
+      </AppText>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { isEnglish, tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { Path, Svg } from '@/core/widgets/app_svg';
-import { useProviderContainer } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '../../data/models/doctor_model';
 import type { SpecialityModel } from '../../data/models/speciality_model';
@@ -15,7 +14,7 @@ import {
   SlotPageController,
 } from './doctor_available_slots_widget';
 import { LabelValueRow } from './label_value_row';
-import { viewMemoryOf } from './view_memory';
+import { useViewMemory } from './view_memory';
 
 function specialityName(speciality: SpecialityModel | null, english: boolean): string {
   if (!speciality) return '';
@@ -77,7 +76,7 @@ function Section({
 }): React.JSX.Element {
   // the list's cards and the enlarged card remember theirs apart
   const key = `${expanded ? 'enlarged' : 'list'} ${storageKey}`;
-  const memory = viewMemoryOf(useProviderContainer());
+  const memory = useViewMemory();
   const [open, setOpen] = useState(() => (memory.get(key) as boolean | undefined) ?? expanded);
   const toggle = () => {
     memory.set(key, !open);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
+import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../../data/models/session_model';
 import { DoctorHeaderInfoWidget } from './doctor_header_info_widget';
@@ -41,7 +42,7 @@ function CalendarIcon(): React.JSX.Element {
 function Chip({ text, testID }: { text: string; testID: string }): React.JSX.Element {
   return (
     <View style={styles.chip} testID={testID}>
-      <AppText style={styles.chipText} weight={500} numberOfLines={1}>
+      <AppText style={[styles.chipText, usEnglishTextStyle]} weight={500} numberOfLines={1}>
         {text}
       </AppText>
     </View>

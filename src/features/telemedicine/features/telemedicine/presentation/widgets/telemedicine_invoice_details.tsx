@@ -35,10 +35,12 @@ export function TelemedicineInvoiceDetails({
         <LabelValueColumn
           label={tr(l10n, 'Time', 'الوقت')}
           value={HelperFunctions.formatDateHOUR24(session?.startTime)}
+          usEnglish
         />
         <LabelValueColumn
           label={tr(l10n, 'Date', 'التاريخ')}
           value={HelperFunctions.formatDateYMMMMd(session?.sessionDate)}
+          usEnglish
         />
       </View>
       <View style={{ height: h(10) }} />

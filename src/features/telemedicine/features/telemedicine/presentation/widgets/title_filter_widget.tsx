@@ -21,12 +21,14 @@ export function TitleFilterWidget(): React.JSX.Element | null {
   const [open, setOpen] = useState(false);
 
   if (titlesState.kind !== 'loaded') return null;
+  // an answer without its list is shown as an empty one: the hint, and nothing to pick
   const titles = titlesState.data.data ?? [];
-  if (titles.length === 0 && chosen === null) return null;
 
   const english = l10n?.localeName === 'en';
-  // the face names the chosen title in this language only, never in the other one
-  const face = (chosen && (english ? chosen.enTitle : chosen.arTitle)) || tr(l10n, 'Filter By', 'تصفية حسب');
+  const hint = tr(l10n, 'Filter By', 'تصفية حسب');
+  // the face names the chosen title in this language only, never in the other one; an absent name gives
+  // the hint, an empty one an empty face
+  const face = (chosen ? (english ? chosen.enTitle : chosen.arTitle) : null) ?? hint;
   const choose = (title: TitleModel) => {
     setOpen(false);
     if (title !== chosen) container.read(selectedTitleProvider.notifier).state = title;
@@ -48,7 +50,8 @@ export function TitleFilterWidget(): React.JSX.Element | null {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={face}
+          // an empty face still needs a name
+          accessibilityLabel={face || hint}
           aria-expanded={open}
           onPress={() => setOpen(!open)}
           style={styles.face}

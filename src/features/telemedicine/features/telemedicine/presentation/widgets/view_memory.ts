@@ -1,19 +1,29 @@
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { ProviderContainer } from '@/core/state/provider_container';
-import { useProviderContainer } from '@/core/state/provider_hooks';
 
-// what the telemedicine views remember for the rest of the run (open sections, scroll places), kept with the
-// run's provider container so that a fresh start begins with nothing remembered
-const memories = new WeakMap<ProviderContainer, Map<string, unknown>>();
+// what the telemedicine views remember (open sections, scroll places) while their page is shown: a new
+// visit of the page begins with nothing remembered
+const ViewMemoryContext = createContext<Map<string, unknown> | null>(null);
 
-export function viewMemoryOf(container: ProviderContainer): Map<string, unknown> {
-  let memory = memories.get(container);
-  if (!memory) {
-    memory = new Map();
-    memories.set(container, memory);
-  }
-  return memory;
+/** One visit of a page (or of a dialog drawn over it): its views remember their places until it goes. */
+export function ViewMemoryScope({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [memory] = useState(() => new Map<string, unknown>());
+  return React.createElement(ViewMemoryContext.Provider, { value: memory }, children);
+}
+
+/** What the views of this visit remember; a view outside any visit remembers for its own life only. */
+export function useViewMemory(): Map<string, unknown> {
+  const visit = useContext(ViewMemoryContext);
+  const [own] = useState(() => new Map<string, unknown>());
+  return visit ?? own;
 }
 
 /**
@@ -27,7 +37,7 @@ export function useRememberedScroll<T>(key: string | undefined): {
   onContentSizeChange: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 } {
-  const memory = viewMemoryOf(useProviderContainer());
+  const memory = useViewMemory();
   const list = useRef<FlatList<T>>(null);
   // read once per key: later scrolls are recorded, not fed back into the list
   const saved = useMemo(

@@ -12,6 +12,9 @@ import {
 import { AppColors } from '@/core/app_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
+import { ViewMemoryScope } from '../../widgets/view_memory';
+
+const tabId = (index: number) => `status-tab-${index}`;
 
 export interface StatusTab {
   label: string;
@@ -21,15 +24,16 @@ export interface StatusTab {
 
 /**
  * A bar of tabs (white on the brand colour) over their pages, which can be switched by a tap on a tab or
- * by swiping the pages. A page's content is mounted once it or the page before it has been shown, so a
- * list loads when it may first be seen; from then on it stays mounted and keeps its place.
+ * by swiping the pages. A page's content is mounted when its tab is first shown, so a list loads then;
+ * from then on it stays mounted and keeps its place. Each page is its tab's panel, and only the shown one
+ * is there for screen readers and the keyboard.
  */
 export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.JSX.Element {
   const window = useWindowDimensions();
   const rtl = useIsRtl();
   const [index, setIndex] = useState(0);
-  // the last page whose content is mounted: the one shown and the next, so a swipe finds it ready
-  const [reached, setReached] = useState(1);
+  // the pages whose content is mounted: those shown so far
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [width, setWidth] = useState(window.width);
   const pager = useRef<ScrollView>(null);
   const count = tabs.length;
@@ -45,7 +49,7 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
 
   const show = (tab: number) => {
     setIndex(tab);
-    setReached((last) => Math.max(last, tab + 1));
+    setShown((before) => (before.has(tab) ? before : new Set(before).add(tab)));
   };
 
   const select = (tab: number) => {
@@ -68,56 +72,69 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
     if (tab >= 0 && tab < count && tab !== latest.current.index) show(tab);
   };
 
-  const pages = tabs.map((tab, i) => (
-    <View
-      key={i}
-      style={[styles.page, { width, direction: rtl ? 'rtl' : 'ltr' }]}
-      {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
-      testID={`status-page-${i}`}
-    >
-      {i <= reached ? tab.content : null}
-    </View>
-  ));
+  const pages = tabs.map((tab, i) => {
+    const hidden = i !== index;
+    return (
+      <View
+        key={i}
+        style={[styles.page, { width, direction: rtl ? 'rtl' : 'ltr' }]}
+        role="tabpanel"
+        aria-labelledby={tabId(i)}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={hidden}
+        // the web: a page beside the shown one takes no focus either
+        {...({ dir: rtl ? 'rtl' : 'ltr', inert: hidden } as object)}
+        testID={`status-page-${i}`}
+      >
+        {shown.has(i) ? tab.content : null}
+      </View>
+    );
+  });
 
   return (
-    <View style={styles.frame}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={i}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={selected}
-              onPress={() => select(i)}
-              style={styles.tab}
-            >
-              {tab.icon(AppColors.white)}
-              <AppText style={styles.tabLabel} weight={selected ? 700 : 500} numberOfLines={1}>
-                {tab.label}
-              </AppText>
-              <View style={[styles.indicator, selected && styles.indicatorShown]} />
-            </Pressable>
-          );
-        })}
+    // the lists' places are remembered while the tabs are shown
+    <ViewMemoryScope>
+      <View style={styles.frame}>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs.map((tab, i) => {
+            const selected = i === index;
+            return (
+              <Pressable
+                key={i}
+                nativeID={tabId(i)}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                aria-selected={selected}
+                onPress={() => select(i)}
+                style={styles.tab}
+              >
+                {tab.icon(AppColors.white)}
+                <AppText style={styles.tabLabel} weight={selected ? 700 : 500} numberOfLines={1}>
+                  {tab.label}
+                </AppText>
+                <View style={[styles.indicator, selected && styles.indicatorShown]} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <ScrollView
+          ref={pager}
+          testID="status-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.pager}
+          contentContainerStyle={styles.row}
+          {...({ dir: 'ltr' } as object)}
+        >
+          {rtl ? [...pages].reverse() : pages}
+        </ScrollView>
       </View>
-      <ScrollView
-        ref={pager}
-        testID="status-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.pager}
-        contentContainerStyle={styles.row}
-        {...({ dir: 'ltr' } as object)}
-      >
-        {rtl ? [...pages].reverse() : pages}
-      </ScrollView>
-    </View>
+    </ViewMemoryScope>
   );
 }
 

@@ -100,10 +100,11 @@ describe('holding a slot', () => {
   });
 });
 
-/** The status tab; its first two pages load at once, the upcoming sessions among them. */
+/** The status tab with its upcoming sessions shown, as a patient taps to them. */
 async function openStatus(locale: Locale) {
   await startTab(TelemedicineStatusScreen, { locale });
-  return within(await screen.findByTestId('status-page-1'));
+  fireEvent.press(await screen.findByRole('tab', { name: locale === 'en' ? 'Upcoming' : 'القادمة' }));
+  return within(await screen.findByTestId('status-page-1', { includeHiddenElements: true }));
 }
 
 describe('the upcoming sessions', () => {

@@ -1,5 +1,6 @@
-import { http } from 'msw';
-import { server, testOrigin } from './app_harness';
+import { getResponse, http, HttpResponse } from 'msw';
+import { demoHandlers } from '../../demo-backend/src/msw';
+import { demo, server, testOrigin } from './app_harness';
 
 export interface HeldCalls {
   /** How many calls have reached the back end and wait there. */
@@ -30,6 +31,27 @@ export function holdCalls(path: string, method: 'get' | 'post' = 'post'): HeldCa
     },
     releaseAll() {
       gates.forEach((open) => open());
+    },
+  };
+}
+
+/**
+ * Lets every call to `path` reach the demo back end, which acts on it, then drops the connection
+ * before the reply arrives (a reply lost on its way back).
+ */
+export function dropReplyAfter(path: string, method: 'get' | 'post' = 'post'): { readonly count: number } {
+  let count = 0;
+  const backend = demoHandlers(demo, testOrigin);
+  server.use(
+    http[method](`${testOrigin}/apis/v1${path}`, async ({ request }) => {
+      await getResponse(backend, request);
+      count++;
+      return HttpResponse.error();
+    }),
+  );
+  return {
+    get count() {
+      return count;
     },
   };
 }

@@ -39,7 +39,10 @@ export function holdCalls(path: string, method: 'get' | 'post' = 'post'): HeldCa
  * Lets every call to `path` reach the demo back end, which acts on it, then drops the connection
  * before the reply arrives (a reply lost on its way back).
  */
-export function dropReplyAfter(path: string, method: 'get' | 'post' = 'post'): { readonly count: number } {
+export function dropReplyAfter(
+  path: string,
+  method: 'get' | 'post' | 'put' | 'delete' = 'post',
+): { readonly count: number } {
   let count = 0;
   const backend = demoHandlers(demo, testOrigin);
   server.use(

@@ -177,8 +177,11 @@ describe('the offers page', () => {
     );
     const app = await openOffers(DEMO_MANY_OFFERS_REQUEST_ID);
     await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    // the list's callback as drawn before the failure
+    const atEndBefore = screen.getByTestId('offers-list').props.onEndReached as () => void;
     await reachEnd();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    await act(async () => atEndBefore());
     expect(screen.getByTestId('offer-7001')).toBeTruthy();
     expect(screen.getByTestId('offers-list')).toBeTruthy();
     expect(screen.getByTestId('offers-message')).toHaveTextContent('Down');

@@ -113,8 +113,9 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const [hasMore, setHasMore] = useState(true);
   // the page asked for and not answered yet: one page at a time
   const inFlight = useRef<number | null>(null);
-  // the page whose request failed, asked again by the retry
-  const [failedPage, setFailedPage] = useState<number | null>(null);
+  // the page whose request failed, asked again by the retry (a ref: the list's callbacks may run
+  // before the page is drawn again)
+  const failed = useRef<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const scrollOffset = useRef(0);
   const listRef = useRef<FlatList<OfferModel>>(null);
@@ -125,7 +126,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const requestPage = useCallback(
     (pageNumber: number) => {
       inFlight.current = pageNumber;
-      setFailedPage(null);
+      failed.current = null;
       void bloc.getOffers(new OffersParams(pageNumber, requestId, offersPageSize));
     },
     [bloc, requestId],
@@ -151,7 +152,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
     if (s.params?.pageNumber !== paging.current.pageCounter) return;
     inFlight.current = null;
     if (s.kind === 'error') {
-      setFailedPage(s.params.pageNumber);
+      failed.current = s.params.pageNumber;
       return;
     }
     if (s.offers === null) return;
@@ -165,7 +166,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   });
 
   const askNextPage = (): void => {
-    if (!hasMore || inFlight.current !== null || failedPage !== null || items.length === 0) return;
+    if (!hasMore || inFlight.current !== null || failed.current !== null || items.length === 0) return;
     paging.current.lastKey = paging.current.pageCounter;
     paging.current.pageCounter += 1;
     requestPage(paging.current.pageCounter);
@@ -248,7 +249,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
     void acceptNegotiation.accept(negotiationId, offerId, requestId);
   };
   const retry = (): void => {
-    if (failedPage !== null) requestPage(failedPage);
+    if (failed.current !== null) requestPage(failed.current);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -55,7 +55,6 @@ export function OfferCardWidget({
       accessible={false}
       focusable={false}
       onPress={header}
-      disabled={header === undefined}
       style={[styles.card, { minHeight: h(150) }]}
       testID={`offer-${offer.id ?? 'none'}`}
     >

@@ -301,7 +301,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
       }
       ListEmptyComponent={message(noOffers)}
       ListFooterComponent={
-        state.kind === 'error' ? (
+        state.kind === 'error' && failed.current !== null ? (
           <View style={styles.pageError}>
             {messageText(errorText(state.message))}
             {retryButton}
@@ -328,6 +328,9 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
       case 'error':
         // what is on screen stays; the failed page can be asked again
         if (items.length > 0) return list();
+        // the failure of a page asked before a refresh: the new first page is on its way
+        if (failed.current === null)
+          return centred(<ActivityIndicator color={AppColors.brand} size="large" />);
         return centred(
           <View style={styles.pageError}>
             {messageText(errorText(state.message))}

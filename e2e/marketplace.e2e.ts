@@ -139,8 +139,14 @@ test('schedules a service on a date with notes', async ({ page }) => {
     await page.getByRole('button', { name: 'Next month' }).click();
   await page.getByTestId(id).click();
   await typeInto(page.getByLabel('Notes'), 'Fasting since 8 pm');
-  await page.getByRole('button', { name: 'Send Request' }).click();
+  const send = page.getByRole('button', { name: 'Send Request' });
+  await send.click();
   await expect(page.getByText('You send booking request successfully')).toBeVisible();
+  await checkPage(page);
+  // the alert closes after a second and the page stays a second more: a request that went is done
+  await expect(page.getByText('You send booking request successfully')).toBeHidden();
+  await send.click();
+  await send.click();
   // the offers take the place of the services page
   await atOffers(page, 501);
   const date = id.slice('calendar-day-'.length);

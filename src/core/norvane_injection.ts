@@ -119,8 +119,14 @@ export async function initGetItSetup(
   );
   getIt.registerLazySingleton(NegotiateRepo, () => new NegotiateRepoImpl(getIt.get(NegotiateClient)));
   getIt.registerLazySingleton(OffersRepo, () => new OffersRepoImpl(getIt.get(OffersClient)));
-  getIt.registerFactory(AcceptNegotiationCubit, () => new AcceptNegotiationCubit(getIt.get(NegotiateRepo)));
-  getIt.registerFactory(MakeNegotiationCubit, () => new MakeNegotiationCubit(getIt.get(NegotiateRepo)));
+  getIt.registerFactory(
+    AcceptNegotiationCubit,
+    () => new AcceptNegotiationCubit(getIt.get(NegotiateRepo), getIt.get(OffersRepo)),
+  );
+  getIt.registerFactory(
+    MakeNegotiationCubit,
+    () => new MakeNegotiationCubit(getIt.get(NegotiateRepo), getIt.get(OffersRepo)),
+  );
   getIt.registerFactory(ConfirmOfferCubit, () => new ConfirmOfferCubit(getIt.get(OffersRepo)));
   getIt.registerFactory(OffersBloc, () => new OffersBloc(getIt.get(OffersRepo)));
   // the branches trio has no operations yet: each asks for what it is made with and keeps nothing

@@ -42,20 +42,27 @@ function Centred({ children }: { children: React.ReactNode }): React.JSX.Element
   return <View style={styles.centred}>{children}</View>;
 }
 
+/** "Try again" under a failed page. */
+export function RetryButton({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const retry = tr(useL10n(), 'Try again', 'حاول مرة أخرى');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
+      <AppText style={styles.retryText} weight={600}>
+        {retry}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /** The failure of a page: the patient reads it and may ask again. */
 function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const l10n = useL10n();
-  const retry = tr(l10n, 'Try again', 'حاول مرة أخرى');
   return (
     <View style={styles.error}>
       <AppText style={styles.errorText} accessibilityRole="alert">
         {tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
-        <AppText style={styles.retryText} weight={600}>
-          {retry}
-        </AppText>
-      </Pressable>
+      <RetryButton onRetry={onRetry} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
+import { dropReplyAfter } from '@/test/held_calls';
 import { callsTo, openOverHome, patientSession, shown } from '@/test/market_session';
 import {
   DEMO_MANY_OFFERS_REQUEST_ID,
@@ -124,7 +125,7 @@ describe('the offers page', () => {
     [
       'an envelope that refuses',
       () => HttpResponse.json({ responseCode: 400, message: 'Request closed', data: null }),
-      '',
+      'Something went wrong',
     ],
     [
       'HTTP 404 without a message',
@@ -136,13 +137,13 @@ describe('the offers page', () => {
       () => HttpResponse.json({ responseCode: 404, message: 'No such request' }, { status: 404 }),
       'No such request',
     ],
-    ['a page without results', () => pageOf(undefined), 'There is no offers'],
-    ['an empty page', () => pageOf([]), 'There is no offers'],
     [
-      'an unknown negotiation criteria',
-      () => pageOf([offerJson({ id: 1, negotiations: [{ id: 'n', negotiationCriteria: 9 }] })]),
+      'a reply the app cannot read',
+      () => pageOf([offerJson({ id: 1, price: 'cheap' })]),
       'Something went wrong',
     ],
+    ['a page without results', () => pageOf(undefined), 'There is no offers'],
+    ['an empty page', () => pageOf([]), 'There is no offers'],
   ])('for %s shows %p', async (_what, reply, text) => {
     server.use(http.get(offersUrl, reply));
     await openOffers();
@@ -150,6 +151,107 @@ describe('the offers page', () => {
       expect(screen.getByTestId('offers-message')).toHaveTextContent(text, { exact: true }),
     );
     expect(screen.queryByTestId('offers-list')).toBeNull();
+  });
+
+  it('after a failed first page, tries the same page again when told to', async () => {
+    server.use(http.get(offersUrl, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offers-message')).toBeTruthy());
+    await app.user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    // the failed call never reached the back end; the retry did
+    expect(callsTo('/Request/Offers').map((c) => c.query.PageNumber)).toEqual(['1']);
+  });
+
+  it('keeps the offers on screen when a later page fails, and asks for that page again', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(offersUrl, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('PageNumber') ?? '';
+        asked.push(page);
+        // page 2 fails once, then goes on to the demo
+        if (page === '2' && asked.filter((p) => p === '2').length === 1)
+          return HttpResponse.json({ message: 'Down' }, { status: 500 });
+        return undefined;
+      }),
+    );
+    const app = await openOffers(DEMO_MANY_OFFERS_REQUEST_ID);
+    await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    // the list's callback as drawn before the failure
+    const atEndBefore = screen.getByTestId('offers-list').props.onEndReached as () => void;
+    await reachEnd();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    await act(async () => atEndBefore());
+    expect(screen.getByTestId('offer-7001')).toBeTruthy();
+    expect(screen.getByTestId('offers-list')).toBeTruthy();
+    expect(screen.getByTestId('offers-message')).toHaveTextContent('Down');
+    // a failed page is not passed over
+    await reachEnd();
+    expect(asked).toEqual(['1', '2']);
+    await app.user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(asked).toEqual(['1', '2', '2']));
+    await waitFor(() => expect(screen.getByTestId('offers-list')).toBeTruthy());
+    await reachEnd();
+    await fireEvent.scroll(screen.getByTestId('offers-list'), { nativeEvent: scrolledTo(2000) });
+    await waitFor(() => expect(screen.getByTestId('offer-7012')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('asks for one page at a time, however often the end is reached', async () => {
+    const hold = holdPageTwo();
+    await openOffers(DEMO_MANY_OFFERS_REQUEST_ID);
+    await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    const atEnd = screen.getByTestId('offers-list').props.onEndReached as () => void;
+    await act(async () => {
+      atEnd();
+      atEnd();
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(hold.asked).toEqual(['1', '2']);
+    await act(async () => hold.release());
+    await waitFor(() => expect(screen.getByTestId('offers-list')).toBeTruthy());
+  });
+
+  it('reads a negotiation criteria added later as another kind, showing the offer without its booking', async () => {
+    server.use(
+      http.get(offersUrl, () =>
+        pageOf([
+          offerJson({
+            id: 1,
+            negotiations: [
+              { id: 'n-new', offerID: 1, startTime: '11:00', price: 90, negotiationCriteria: 4 },
+              { id: 'n-time', offerID: 1, startTime: '12:00', price: 95, negotiationCriteria: 3 },
+            ],
+          }),
+          offerJson({ id: 2, providerName: 'Second Clinic' }),
+        ]),
+      ),
+    );
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-1')).toBeTruthy());
+    expect(screen.getByText('Second Clinic')).toBeTruthy();
+    expect(screen.queryByText(/negotiationCriteria/)).toBeNull();
+    await app.user.press(offerCard(1).getByRole('button', { name: 'Negotiations' }));
+    const added = within(screen.getByTestId('negotiation-n-new'));
+    expect(added.getByText('11:00')).toBeTruthy();
+    expect(added.queryByRole('button', { name: 'Book' })).toBeNull();
+    expect(
+      within(screen.getByTestId('negotiation-n-time')).getByRole('button', { name: 'Book' }),
+    ).toBeTruthy();
+  });
+
+  it('opens the negotiations from a tap on the card, and draws each arrow as its card is', async () => {
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    await app.user.press(offerCard(7001).getByText('09:00 - 12:00'));
+    expect(screen.getByTestId('negotiation-neg-1')).toBeTruthy();
+    expect(offerCard(7001).getByTestId('arrow-up')).toBeTruthy();
+    await pullDown();
+    await waitFor(() => expect(callsTo('/Request/Offers')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    expect(screen.queryByTestId('negotiation-neg-1')).toBeNull();
+    expect(screen.queryAllByTestId('arrow-up')).toHaveLength(0);
+    expect(offerCard(7001).getByTestId('arrow-down')).toBeTruthy();
   });
 
   it('says so in Arabic when nobody has answered yet, keeping the trailing blank', async () => {
@@ -273,6 +375,39 @@ describe('booking an offer', () => {
     expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen']);
   });
 
+  it('after a lost reply of a confirmation the back end made, goes on to pay, confirming once', async () => {
+    const dropped = dropReplyAfter('/Request/ConfirmOffer', 'put');
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-7002')).toBeTruthy());
+    await app.user.press(offerCard(7002).getByRole('button', { name: 'Book' }));
+    expect(await shown('Your booking has been done')).toBeTruthy();
+    expect(screen.queryByText('Unknown error occurred, please try again later.')).toBeNull();
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'PaymentScreen']), {
+      timeout: 5000,
+    });
+    expect(dropped.count).toBe(1);
+    expect(callsTo('/Request/ConfirmOffer')).toHaveLength(1);
+  });
+
+  it('after a lost reply of a confirmation the back end never got, says it failed', async () => {
+    server.use(http.put(confirmUrl, () => HttpResponse.error()));
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-7002')).toBeTruthy());
+    await app.user.press(offerCard(7002).getByRole('button', { name: 'Book' }));
+    expect(await shown('Unknown error occurred, please try again later.')).toBeTruthy();
+    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen']);
+  });
+
+  it('does not replace a page opened over the offers before the payment step', async () => {
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-7002')).toBeTruthy());
+    await app.user.press(offerCard(7002).getByRole('button', { name: 'Book' }));
+    expect(await shown('Your booking has been done')).toBeTruthy();
+    await act(async () => app.router.pushPage('OffersScreen', { requestId: DEMO_NO_OFFERS_REQUEST_ID }));
+    await act(async () => new Promise((r) => setTimeout(r, 2500)));
+    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen', 'OffersScreen']);
+  });
+
   it('cannot book an offer without an id', async () => {
     server.use(http.get(offersUrl, () => pageOf([offerJson({ providerName: 'No Id' })])));
     const app = await openOffers();
@@ -307,6 +442,25 @@ describe('negotiations', () => {
     await waitFor(() => expect(screen.getByTestId('offer-7004')).toBeTruthy());
     await app.user.press(offerCard(7004).getByRole('button', { name: 'Negotiations' }));
     expect(within(screen.getByTestId('negotiation-neg-4')).getByText('Your negotiate')).toBeTruthy();
+  });
+
+  it('after a lost reply of a negotiation the back end made, says it was sent and reloads', async () => {
+    dropReplyAfter('/Vanta/VantaRequest/MakeNegotiation');
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-7004')).toBeTruthy());
+    await app.user.press(offerCard(7004).getByRole('button', { name: 'Negotiate' }));
+    expect(await shown('Negotiation Sent')).toBeTruthy();
+    expect(screen.queryByText('Unknown error occurred, please try again later.')).toBeNull();
+    expect(callsTo('/Vanta/VantaRequest/MakeNegotiation')).toHaveLength(1);
+  });
+
+  it('sends no negotiation for an offer without an id', async () => {
+    server.use(http.get(offersUrl, () => pageOf([offerJson({ providerName: 'No Id', insuranceStatus: 0 })])));
+    const app = await openOffers();
+    const negotiate = await waitFor(() => offerCard('none').getByRole('button', { name: 'Negotiate' }));
+    expect(negotiate.props.accessibilityState).toMatchObject({ disabled: true });
+    await app.user.press(negotiate);
+    expect(callsTo('/Vanta/VantaRequest/MakeNegotiation')).toHaveLength(0);
   });
 
   it('shows the server’s refusal of a negotiation', async () => {
@@ -354,6 +508,21 @@ describe('negotiations', () => {
       ['OfferId', '7001'],
     ]);
     expect(callsTo('/Vanta/Payments/MakeInvoice')[0].query).toEqual({ OfferID: '7001' });
+  });
+
+  it('after a lost reply of an accept the back end made, goes on to pay', async () => {
+    dropReplyAfter('/Vanta/VantaRequest/AcceptNegotiationResponse');
+    const app = await openOffers();
+    await waitFor(() => expect(screen.getByTestId('offer-7001')).toBeTruthy());
+    await app.user.press(offerCard(7001).getByRole('button', { name: 'Negotiations' }));
+    await app.user.press(
+      within(screen.getByTestId('negotiation-neg-1')).getByRole('button', { name: 'Book' }),
+    );
+    expect(await shown('Your booking has been done')).toBeTruthy();
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'PaymentScreen']), {
+      timeout: 5000,
+    });
+    expect(callsTo('/Vanta/VantaRequest/AcceptNegotiationResponse')).toHaveLength(1);
   });
 
   it.each([

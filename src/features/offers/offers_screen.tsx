@@ -18,7 +18,8 @@ import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
-import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
+import { RetryButton } from '@/core/widgets/paged_list_view';
+import { useLoadingDialogFor, usePageIsOnTop, usePageTimers } from '@/core/widgets/page_hooks';
 import { PlainPages, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import { NegotiationCriteria } from './data/negotiation_model';
 import { NegotiationRequestModel } from './data/negotiation_request_model';
@@ -74,7 +75,6 @@ function OfferRow({
     <View style={styles.row}>
       <OfferCardWidget
         offer={offer}
-        expandedCubit={expandedCubit}
         onNegotiate={() => onNegotiate(offer)}
         onConfirm={onConfirm}
         onToggle={toggle}
@@ -99,6 +99,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const { l10n, t } = useTexts();
   const router = useAppRouter();
   const timers = usePageTimers();
+  const isOnTop = usePageIsOnTop();
   const bloc = useRegistryCubit(OffersBloc);
   const makeNegotiation = useRegistryCubit(MakeNegotiationCubit);
   const acceptNegotiation = useRegistryCubit(AcceptNegotiationCubit);
@@ -110,6 +111,11 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const paging = useRef<Paging>({ pageCounter: 1, lastKey: 1 });
   const [items, setItems] = useState<OfferModel[]>([]);
   const [hasMore, setHasMore] = useState(true);
+  // the page asked for and not answered yet: one page at a time
+  const inFlight = useRef<number | null>(null);
+  // the page whose request failed, asked again by the retry (a ref: the list's callbacks may run
+  // before the page is drawn again)
+  const failed = useRef<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const scrollOffset = useRef(0);
   const listRef = useRef<FlatList<OfferModel>>(null);
@@ -118,7 +124,11 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const noOffers = tr(l10n, 'There is no offers', 'لا يوجد عروض حتي الان ');
 
   const requestPage = useCallback(
-    (pageNumber: number) => void bloc.getOffers(new OffersParams(pageNumber, requestId, offersPageSize)),
+    (pageNumber: number) => {
+      inFlight.current = pageNumber;
+      failed.current = null;
+      void bloc.getOffers(new OffersParams(pageNumber, requestId, offersPageSize));
+    },
     [bloc, requestId],
   );
 
@@ -137,9 +147,15 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
 
   useCubitListener(bloc, (s) => {
     if (s.kind === 'loading') restored.current = false;
-    if (s.kind !== 'success' || s.offers === null) return;
+    if (s.kind !== 'success' && s.kind !== 'error') return;
     // a page asked before a refresh (or of another page) is not this list's any more
-    if (s.params.pageNumber !== paging.current.pageCounter) return;
+    if (s.params?.pageNumber !== paging.current.pageCounter) return;
+    inFlight.current = null;
+    if (s.kind === 'error') {
+      failed.current = s.params.pageNumber;
+      return;
+    }
+    if (s.offers === null) return;
     const page = s.offers;
     setItems((shown) => {
       const ids = new Set(shown.map((o) => o.id).filter((id) => id !== null));
@@ -150,7 +166,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   });
 
   const askNextPage = (): void => {
-    if (!hasMore || state.kind === 'loading' || items.length === 0) return;
+    if (!hasMore || inFlight.current !== null || failed.current !== null || items.length === 0) return;
     paging.current.lastKey = paging.current.pageCounter;
     paging.current.pageCounter += 1;
     requestPage(paging.current.pageCounter);
@@ -198,7 +214,10 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
       },
       AlertCloseMs.short,
     );
-    timers.after(offersNextStepMs, () => router.replacePage(PlainPages.PaymentScreen, { offerId }));
+    // a page opened over this one in the meantime is not replaced
+    timers.after(offersNextStepMs, () => {
+      if (isOnTop()) router.replacePage(PlainPages.PaymentScreen, { offerId });
+    });
   };
   const onBookingFailed = (message: string | null): void => {
     AppAlerts.error({ title: t.error, text: message || t.something_went_wrong }, AlertCloseMs.long);
@@ -214,16 +233,23 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
 
   // nothing more goes out while a success is about to move the page on
   const negotiate = (offer: OfferModel): void => {
-    if (timers.pending()) return;
-    void makeNegotiation.make(new NegotiationRequestModel(offer.id, NegotiationCriteria.time));
+    // an offer without an id names nothing the back end could negotiate
+    if (timers.pending() || offer.id === null) return;
+    void makeNegotiation.make(new NegotiationRequestModel(offer.id, NegotiationCriteria.time), {
+      offer,
+      requestId,
+    });
   };
   const confirm = (offerId: number): void => {
     if (timers.pending()) return;
-    void confirmOffer.confirmOffer(offerId);
+    void confirmOffer.confirmOffer(offerId, requestId);
   };
   const accept = (negotiationId: string, offerId: number): void => {
     if (timers.pending()) return;
-    void acceptNegotiation.accept(negotiationId, offerId);
+    void acceptNegotiation.accept(negotiationId, offerId, requestId);
+  };
+  const retry = (): void => {
+    if (failed.current !== null) requestPage(failed.current);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -233,16 +259,14 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const centred = (content: React.ReactNode): React.JSX.Element => (
     <View style={styles.centre}>{content}</View>
   );
-  const message = (text: string): React.JSX.Element =>
-    centred(
-      <AppText
-        style={[styles.message, { fontSize: sp(18) }]}
-        accessibilityRole="text"
-        testID="offers-message"
-      >
-        {text}
-      </AppText>,
-    );
+  const messageText = (text: string): React.JSX.Element => (
+    <AppText style={[styles.message, { fontSize: sp(18) }]} accessibilityRole="text" testID="offers-message">
+      {text}
+    </AppText>
+  );
+  const message = (text: string): React.JSX.Element => centred(messageText(text));
+  const retryButton = <RetryButton onRetry={retry} />;
+  const errorText = (text: string): string => text || t.something_went_wrong;
 
   const list = (): React.JSX.Element => (
     <FlatList
@@ -277,7 +301,12 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
       }
       ListEmptyComponent={message(noOffers)}
       ListFooterComponent={
-        hasMore && state.kind === 'loading' ? (
+        state.kind === 'error' && failed.current !== null ? (
+          <View style={styles.pageError}>
+            {messageText(errorText(state.message))}
+            {retryButton}
+          </View>
+        ) : hasMore && state.kind === 'loading' ? (
           <ActivityIndicator color={AppColors.brand} style={styles.footer} />
         ) : null
       }
@@ -297,9 +326,18 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
             )
           : null;
       case 'error':
-        return message(state.message);
+        // what is on screen stays; the failed page can be asked again
+        if (items.length > 0) return list();
+        // the failure of a page asked before a refresh: the new first page is on its way
+        if (failed.current === null)
+          return centred(<ActivityIndicator color={AppColors.brand} size="large" />);
+        return centred(
+          <View style={styles.pageError}>
+            {messageText(errorText(state.message))}
+            {retryButton}
+          </View>,
+        );
       case 'success':
-        if (state.offers === null) return message(noOffers);
         return items.length > 0 ? list() : message(noOffers);
       case 'empty':
         return null;
@@ -329,4 +367,5 @@ const styles = StyleSheet.create({
   listContent: { padding: 14, gap: 14, flexGrow: 1 },
   row: { gap: 0 },
   footer: { marginVertical: 16 },
+  pageError: { alignItems: 'center', paddingVertical: 16, gap: 10 },
 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
+import { dropReplyAfter } from '@/test/held_calls';
 import { knownPatientSession, requestsTo } from '@/test/home_session';
 import { BookRequestModel } from './data/book_request_model';
 import { BookRequestBloc } from './persentation/bloc/book_request_bloc';
@@ -85,12 +86,58 @@ describe('BookRequestBloc.sendRequest', () => {
   it.each([
     ['a number', 777],
     ['an object with an id', { id: 777, status: 'new' }],
-  ])('takes the id from a sending reply whose data is %s, without reading the list', async (_what, data) => {
+    ['a flag', true],
+  ])('takes the id from the list, never from a sending reply whose data is %s', async (_what, data) => {
     server.use(http.post(sendUrl, () => HttpResponse.json({ responseCode: 201, data })));
     const { bloc, states } = await sending();
     await bloc.sendRequest(within24());
-    expect(summary(states.at(-1)!)).toEqual(['success', null, 777]);
-    expect(requestsTo('/Request/UserRequests')).toHaveLength(0);
+    // the demo made no request here: the newest of the list is the seeded 1015
+    expect(summary(states.at(-1)!)).toEqual(['success', null, 1015]);
+    expect(requestsTo('/Request/UserRequests')).toHaveLength(1);
+  });
+
+  describe('when the reply of the sending is lost after the back end took it', () => {
+    it('reports the request as sent, with its id from the list, and no second one is made', async () => {
+      const dropped = dropReplyAfter('/Request/SendRequest');
+      const { bloc, states } = await sending();
+      await bloc.sendRequest(within24());
+      expect(dropped.count).toBe(1);
+      expect(summary(states.at(-1)!)).toEqual(['success', null, 501]);
+      expect(demo.state.marketplace.requests.filter((r) => r.id > 500)).toHaveLength(1);
+    });
+
+    it.each([
+      // the connection goes before the back end acts: the newest is the seeded 1015 of another service
+      [
+        'the newest request is not the one sent',
+        () => server.use(http.post(sendUrl, () => HttpResponse.error())),
+      ],
+      [
+        'the list cannot be read either',
+        () => {
+          dropReplyAfter('/Request/SendRequest');
+          server.use(http.get(listUrl, () => HttpResponse.error()));
+        },
+      ],
+    ])('keeps the failure when %s', async (_what, fault) => {
+      fault();
+      const { bloc, states } = await sending();
+      await bloc.sendRequest(within24());
+      expect(summary(states.at(-1)!)).toEqual([
+        'fail',
+        'Unknown error occurred, please try again later.',
+        null,
+      ]);
+    });
+
+    it('knows a dated request by its day and notes', async () => {
+      dropReplyAfter('/Request/SendRequest');
+      const { bloc, states } = await sending();
+      await bloc.sendRequest(
+        new BookRequestModel(null, 1, 'svc-1-0001', 3, '2031-05-12 ', '09:00', 'Mornings'),
+      );
+      expect(summary(states.at(-1)!)).toEqual(['success', null, 501]);
+    });
   });
 
   it.each([

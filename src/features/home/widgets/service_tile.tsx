@@ -24,7 +24,8 @@ export function ServiceTile({
   service: Service;
   name: string;
   grid: boolean;
-  onPress: () => void;
+  /** None for a service that cannot be booked: the card is drawn without its button. */
+  onPress: (() => void) | null;
 }): React.JSX.Element {
   const picture = service.medicalServiceImage ? (
     <Image
@@ -36,30 +37,40 @@ export function ServiceTile({
   ) : (
     <View style={grid ? styles.gridPicture : styles.listPicture} />
   );
+  const content = (
+    <>
+      {picture}
+      <AppText
+        style={[styles.name, grid ? styles.gridName : styles.listName]}
+        weight={600}
+        numberOfLines={grid ? 3 : 2}
+        ellipsizeMode="tail"
+      >
+        {name}
+      </AppText>
+    </>
+  );
+  const cardStyle = grid ? styles.gridCard : styles.listCard;
   return (
     <View style={grid ? styles.gridBox : styles.listBox}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onPress}
-        style={({ pressed }) => [grid ? styles.gridCard : styles.listCard, pressed && styles.pressed]}
-      >
-        {picture}
-        <AppText
-          style={[styles.name, grid ? styles.gridName : styles.listName]}
-          weight={600}
-          numberOfLines={grid ? 3 : 2}
-          ellipsizeMode="tail"
+      {onPress === null ? (
+        <View style={cardStyle}>{content}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onPress}
+          style={({ pressed }) => [cardStyle, pressed && styles.pressed]}
         >
-          {name}
-        </AppText>
-      </Pressable>
+          {content}
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  gridBox: { flex: 1 / 2, aspectRatio: 1, padding: 8 },
+  gridBox: { width: '50%', aspectRatio: 1, padding: 8 },
   gridCard: { ...card, flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, gap: 8 },
   gridPicture: { width: '55%', aspectRatio: 1 },
   listBox: { paddingHorizontal: 12, paddingVertical: 6 },

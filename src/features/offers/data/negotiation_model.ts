@@ -1,8 +1,12 @@
-import { DecodingError, JsonReader, type JsonMap } from '@/core/json/read';
+import { JsonReader, type JsonMap } from '@/core/json/read';
 import { BranchModel } from './branch_model';
 
-/** What a negotiation is about, coded 1, 2 and 3 in JSON. */
+/**
+ * What a negotiation is about, coded 1, 2 and 3 in JSON; `other` is a code the back end added later,
+ * which the app shows but does not act on.
+ */
 export enum NegotiationCriteria {
+  other = 0,
   price = 1,
   branch = 2,
   time = 3,
@@ -11,7 +15,7 @@ export enum NegotiationCriteria {
 function criteriaOf(code: number | null): NegotiationCriteria | null {
   if (code === null) return null;
   if (code === 1 || code === 2 || code === 3) return code;
-  throw new DecodingError(`Negotiation: "negotiationCriteria" ${code} is not a known criteria`);
+  return NegotiationCriteria.other;
 }
 
 export interface NegotiationModelFields {
@@ -26,6 +30,8 @@ export interface NegotiationModelFields {
   isAcceptedByUser?: boolean | null;
   isPendingProviderResponse?: boolean | null;
   negotiationCriteria?: NegotiationCriteria | null;
+  /** The code as it came, kept for a criteria the app does not know. */
+  negotiationCriteriaCode?: number | null;
   userPreferdPrice?: number | null;
   userPreferdBranchID?: number | null;
   userPreferdBranch?: BranchModel | null;
@@ -46,6 +52,7 @@ export class NegotiationModel {
   readonly isAcceptedByUser: boolean | null;
   readonly isPendingProviderResponse: boolean | null;
   readonly negotiationCriteria: NegotiationCriteria | null;
+  private readonly criteriaCode: number | null;
   readonly userPreferdPrice: number | null;
   readonly userPreferdBranchID: number | null;
   readonly userPreferdBranch: BranchModel | null;
@@ -64,6 +71,7 @@ export class NegotiationModel {
     this.isAcceptedByUser = f.isAcceptedByUser ?? null;
     this.isPendingProviderResponse = f.isPendingProviderResponse ?? null;
     this.negotiationCriteria = f.negotiationCriteria ?? null;
+    this.criteriaCode = f.negotiationCriteriaCode ?? this.negotiationCriteria;
     this.userPreferdPrice = f.userPreferdPrice ?? null;
     this.userPreferdBranchID = f.userPreferdBranchID ?? null;
     this.userPreferdBranch = f.userPreferdBranch ?? null;
@@ -73,6 +81,7 @@ export class NegotiationModel {
 
   static fromJson(json: unknown): NegotiationModel {
     const r = JsonReader.of(json, 'Negotiation');
+    const criteria = r.num('negotiationCriteria');
     return new NegotiationModel({
       id: r.str('id'),
       offerID: r.intTrunc('offerID'),
@@ -84,7 +93,8 @@ export class NegotiationModel {
       startTime: r.str('startTime'),
       isAcceptedByUser: r.bool('isAcceptedByUser'),
       isPendingProviderResponse: r.bool('isPendingProviderResponse'),
-      negotiationCriteria: criteriaOf(r.num('negotiationCriteria')),
+      negotiationCriteria: criteriaOf(criteria),
+      negotiationCriteriaCode: criteria,
       userPreferdPrice: r.num('userPreferdPrice'),
       userPreferdBranchID: r.intTrunc('userPreferdBranchID'),
       userPreferdBranch: r.obj('userPreferdBranch', BranchModel.fromJson),
@@ -105,7 +115,7 @@ export class NegotiationModel {
       startTime: this.startTime,
       isAcceptedByUser: this.isAcceptedByUser,
       isPendingProviderResponse: this.isPendingProviderResponse,
-      negotiationCriteria: this.negotiationCriteria,
+      negotiationCriteria: this.criteriaCode,
       userPreferdPrice: this.userPreferdPrice,
       userPreferdBranchID: this.userPreferdBranchID,
       userPreferdBranch: this.userPreferdBranch?.toJson() ?? null,

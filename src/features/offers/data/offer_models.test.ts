@@ -85,8 +85,18 @@ describe('NegotiationModel', () => {
     expect(NegotiationModel.fromJson({ negotiationCriteria: code }).negotiationCriteria).toBe(criteria);
   });
 
-  it.each([0, 4, 2.5])('fails on the criteria code %p', (code) => {
-    expect(() => NegotiationModel.fromJson({ negotiationCriteria: code })).toThrow(/negotiationCriteria/);
+  it.each([0, 4, 2.5])(
+    'reads a criteria code added later, %p, as "other" and writes it back as it came',
+    (code) => {
+      const negotiation = NegotiationModel.fromJson({ id: 'n', negotiationCriteria: code, price: 80 });
+      expect(negotiation.negotiationCriteria).toBe(NegotiationCriteria.other);
+      expect(negotiation.price).toBe(80);
+      expect(negotiation.toJson().negotiationCriteria).toBe(code);
+    },
+  );
+
+  it('still fails on a criteria that is not a number', () => {
+    expect(() => NegotiationModel.fromJson({ negotiationCriteria: 'time' })).toThrow(/negotiationCriteria/);
   });
 
   it.each([

@@ -5,12 +5,17 @@ import { right, type Either } from '@/core/either';
 import type { ServerFailure } from '@/core/failures';
 import type { OfferModel } from './offer_model';
 import type { OffersClient } from './offers_client';
-import type { OffersParams } from './offers_params';
+import { OffersParams, offersPageSize } from './offers_params';
 
 export interface OffersRepo {
   offers(params: OffersParams): Promise<Either<ServerFailure, PaginationModel<OfferModel>>>;
   confirmOffer(offerId: number): Promise<Either<ServerFailure, true>>;
+  /** The request's offer as the back end has it now; null when it is not listed or cannot be read. */
+  findOffer(requestId: number, offerId: number): Promise<OfferModel | null>;
 }
+
+/** How many pages a look for one offer reads at most. */
+const findPagesLimit = 20;
 export const OffersRepo = new Token<OffersRepo>('OffersRepo');
 
 export class OffersRepoImpl implements OffersRepo {
@@ -22,7 +27,8 @@ export class OffersRepoImpl implements OffersRepo {
       accepts: [200],
       needsData: true,
       refusedText: 'none',
-      errorText: 'thrown',
+      // the client's own errors say what went wrong; a reply that does not read gets the screen's text
+      errorText: 'exception',
     });
   }
 
@@ -30,5 +36,17 @@ export class OffersRepoImpl implements OffersRepo {
   async confirmOffer(offerId: number): Promise<Either<ServerFailure, true>> {
     const result = await envelopeResult(() => this.offersClient.confirmOffer(offerId), { accepts: [204] });
     return result.isLeft ? result : right(true as const);
+  }
+
+  async findOffer(requestId: number, offerId: number): Promise<OfferModel | null> {
+    for (let page = 1; page <= findPagesLimit; page++) {
+      const result = await this.offers(new OffersParams(page, requestId, offersPageSize));
+      if (result.isLeft) return null;
+      const offers = result.value.results ?? [];
+      const found = offers.find((offer) => offer.id === offerId);
+      if (found) return found;
+      if (offers.length < offersPageSize) return null;
+    }
+    return null;
   }
 }

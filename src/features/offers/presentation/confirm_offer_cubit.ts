@@ -1,3 +1,4 @@
+import { confirmAfterLostReply } from '@/core/base_service/lost_reply';
 import { fold } from '@/core/either';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
@@ -18,11 +19,16 @@ export class ConfirmOfferCubit extends Cubit<ConfirmOfferState> {
     super(new ConfirmOfferInitial());
   }
 
-  confirmOffer(offerId: number): Promise<void> {
+  /** With the offer's request, a reply lost on its way back is checked against the request's offers. */
+  confirmOffer(offerId: number, requestId: number | null = null): Promise<void> {
     return this.calls.run(
       async () => {
         this.emit(new ConfirmOfferLoading());
-        const result = await this.offersRepo.confirmOffer(offerId);
+        const result = await confirmAfterLostReply(await this.offersRepo.confirmOffer(offerId), async () =>
+          requestId !== null && (await this.offersRepo.findOffer(requestId, offerId))?.isConfirmed === true
+            ? (true as const)
+            : null,
+        );
         fold(
           result,
           (failure) => this.emit(new ConfirmOfferError(failure.message)),

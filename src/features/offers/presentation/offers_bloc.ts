@@ -21,7 +21,7 @@ export class OffersBloc extends Cubit<OffersState> {
     const result = await this.offersRepo.offers(params);
     fold(
       result,
-      (failure) => this.emit(new OffersStateError(failure.message ?? '')),
+      (failure) => this.emit(new OffersStateError(failure.message ?? '', params)),
       (page) => this.emit(new OffersStateSuccess(page.results, params)),
     );
   }

@@ -22,8 +22,12 @@ export class OffersStateSuccess {
 
 export class OffersStateError {
   readonly kind = 'error';
-  /** Never missing; empty when the failure said nothing. */
-  constructor(readonly message: string) {}
+  constructor(
+    /** Never missing; empty when the failure said nothing. */
+    readonly message: string,
+    /** The page that failed. */
+    readonly params: OffersParams | null = null,
+  ) {}
 }
 
 export type OffersState = OffersStateEmpty | OffersStateLoading | OffersStateSuccess | OffersStateError;

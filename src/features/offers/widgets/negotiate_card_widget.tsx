@@ -7,7 +7,7 @@ import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { HelperFunctions } from '@/utils/helper_functions';
 import { LinkLauncher } from '@/utils/link_launcher';
-import type { NegotiationModel } from '../data/negotiation_model';
+import { NegotiationCriteria, type NegotiationModel } from '../data/negotiation_model';
 import { BranchLink } from './branch_link';
 import { OfferButton } from './offer_button';
 import { ButtonType } from './offers_options_button';
@@ -40,6 +40,8 @@ export function NegotiateCardWidget({
   const proposal = negotiation.isProviderProposal;
   const pending = negotiation.isPendingProviderResponse === true;
   const { id, offerID } = negotiation;
+  // a criteria the app does not know is shown, but what booking it means is not known
+  const known = negotiation.negotiationCriteria !== NegotiationCriteria.other;
   return (
     <View style={[styles.card, { marginStart: w(28) }]} testID={`negotiation-${id ?? 'none'}`}>
       {negotiation.createdAt !== null ? (
@@ -84,7 +86,7 @@ export function NegotiateCardWidget({
             </>
           )}
         </View>
-        {id !== null && offerID !== null ? (
+        {known && id !== null && offerID !== null ? (
           <OfferButton
             type={ButtonType.bookOnly}
             label={tr(l10n, 'Book', 'احجز الآن')}

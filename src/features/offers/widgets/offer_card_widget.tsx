@@ -6,13 +6,11 @@ import { decimalText } from '@/core/extensions/number_text';
 import { tr } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';
 import { h, sp, w } from '@/core/scale';
-import { useCubitState } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { AppConstants } from '@/utils/constants';
 import { HelperFunctions } from '@/utils/helper_functions';
 import { LinkLauncher } from '@/utils/link_launcher';
 import type { OfferModel } from '../data/offer_model';
-import type { ExpandedCubit } from '../presentation/expanded_cubit';
 import { BranchLink } from './branch_link';
 import { OfferButton } from './offer_button';
 import { ButtonType } from './offers_options_button';
@@ -22,11 +20,9 @@ export interface OfferCardWidgetProps {
   offer: OfferModel;
   onNegotiate: () => void;
   onConfirm: (offerId: number) => void;
-  /** The page's one arrow state. */
-  expandedCubit: ExpandedCubit;
-  /** Opens or closes the row's negotiations; only offers that have some get it. */
+  /** Opens or closes the row's negotiations, from the arrow or a tap anywhere else on the card. */
   onToggle?: () => void;
-  /** Whether this row's negotiations are shown. */
+  /** Whether this row's negotiations are shown; the arrow follows it. */
   open?: boolean;
 }
 
@@ -41,12 +37,10 @@ export function OfferCardWidget({
   offer,
   onNegotiate,
   onConfirm,
-  expandedCubit,
   onToggle,
   open = false,
 }: OfferCardWidgetProps): React.JSX.Element {
   const l10n = useL10n();
-  const expanded = useCubitState(expandedCubit);
   const book = tr(l10n, 'Book', 'احجز الآن');
   const negotiable = offer.insuranceStatus === 0;
   // an offer without an id names nothing the back end could book
@@ -54,8 +48,16 @@ export function OfferCardWidget({
   const timeAgo =
     offer.createdAt === null ? null : HelperFunctions.getTimeAgo(offer.createdAt, l10n?.localeName ?? 'ar');
 
+  const header = offer.hasNegotiations ? onToggle : undefined;
   return (
-    <View style={[styles.card, { minHeight: h(150) }]} testID={`offer-${offer.id ?? 'none'}`}>
+    // the whole card opens the negotiations; the arrow is its button for keyboards and screen readers
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={header}
+      style={[styles.card, { minHeight: h(150) }]}
+      testID={`offer-${offer.id ?? 'none'}`}
+    >
       <View style={[styles.start, { width: w(92) }]}>
         <Image
           source={providerPicture(offer.providerLogoID)}
@@ -84,10 +86,10 @@ export function OfferCardWidget({
             hitSlop={8}
             testID={`offer-${offer.id ?? 'none'}-toggle`}
           >
-            <Svg width={26} height={26} viewBox="0 0 24 24">
+            <Svg width={26} height={26} viewBox="0 0 24 24" testID={open ? 'arrow-up' : 'arrow-down'}>
               <Path
                 d={
-                  expanded
+                  open
                     ? 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z'
                     : 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z'
                 }
@@ -117,7 +119,10 @@ export function OfferCardWidget({
           <OfferButton
             type={ButtonType.negotiate}
             label={tr(l10n, 'Negotiate', 'تفاوض')}
-            onPress={onNegotiate}
+            disabled={!bookable}
+            onPress={() => {
+              if (offer.id !== null) onNegotiate();
+            }}
           />
         ) : null}
         <OfferButton
@@ -129,7 +134,7 @@ export function OfferCardWidget({
           }}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

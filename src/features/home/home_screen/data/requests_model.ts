@@ -1,5 +1,5 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
-import { JsonReader, isJsonMap, type JsonMap } from '@/core/json/read';
+import { JsonReader, type JsonMap } from '@/core/json/read';
 
 /** One of the patient's requests. */
 export class Results {
@@ -127,10 +127,4 @@ export class RequestsResponse {
   toEnvelope(): BaseResponse<Data> {
     return new BaseResponse(this.message, this.responseCode, this.data, this.succeeded);
   }
-}
-
-/** The new request's id when the sending reply carries one: the data itself, or its "id". */
-export function requestIdOfSendReply(data: unknown): number | null {
-  const id = isJsonMap(data) ? data.id : data;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }

@@ -117,6 +117,19 @@ describe('booking from the services page', () => {
     expect(requestsTo('/Request/SendRequest')[0].body).toMatchObject({ categoryId: 1, serviceId: 's0' });
   });
 
+  it('shows a service without an id with its name, but offers no booking for it', async () => {
+    const page = pageOf(2);
+    delete (page.data.results[0] as { id?: string }).id;
+    server.use(http.get(servicesUrl, () => HttpResponse.json(page), { once: true }));
+    await openCategory(1);
+    expect(await screen.findByText('Service 1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Service 1' })).toBeNull();
+    await userEvent.setup().press(screen.getByText('Service 1'));
+    expect(screen.queryByTestId('appointments-sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Service 2' })).toBeTruthy();
+    expect(requestsTo('/Request/SendRequest')).toHaveLength(0);
+  });
+
   it.each([
     ['No provider for you', 'There is no provider for this service'],
     ['Sorry: No provider', 'There is no provider for this service'],

@@ -125,7 +125,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
     });
 
   const confirm = (service: Service, bookingType: number) => {
-    if (bookingType !== 1 && bookingType !== 2) return;
+    if ((bookingType !== 1 && bookingType !== 2) || service.id === null) return;
     void bookBloc.sendRequest(new BookRequestModel(user?.id ?? null, categoryId, service.id, bookingType));
   };
 
@@ -165,7 +165,8 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
               service={service}
               name={service.shownName(locale)}
               grid={!list}
-              onPress={() => openSheet(service)}
+              // a service the app cannot name to the back end is shown, but cannot be booked
+              onPress={service.id === null ? null : () => openSheet(service)}
             />
           )}
         />

@@ -1,3 +1,4 @@
+import { confirmAfterLostReply } from '@/core/base_service/lost_reply';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
 import type { BookRequestModel } from '../../data/book_request_model';
@@ -17,7 +18,11 @@ export class BookRequestBloc extends Cubit<BookRequestState> {
     return this.calls.run(
       async () => {
         this.emit(new BookRequestState('loading'));
-        const sent = await this.bookRequestRepo.sendRequest(model);
+        // a reply lost on its way back may hide a request the back end took: the list tells
+        const sent = await confirmAfterLostReply<number | null>(
+          await this.bookRequestRepo.sendRequest(model),
+          () => this.bookRequestRepo.sentRequestId(model),
+        );
         if (sent.isLeft) {
           this.emit(new BookRequestState('fail', sent.value.message));
           return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { dropReplyAfter } from '@/test/held_calls';
 import { requestsTo, startOnHome } from '@/test/home_session';
 import { isSearchClicked } from '../../../widgets/search_switch';
 import { calenderDateText, isPickableDay } from './calender_date_text';
@@ -131,6 +132,35 @@ describe('CalenderScreen', () => {
     await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeDetailsScreen']), {
       timeout: 4000,
     });
+  });
+
+  it('sends nothing more after a success, while the page waits to close', async () => {
+    const app = await openFrom('services');
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Send Request' }));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Success')).toBeNull(), { timeout: 2000 });
+    await user.press(screen.getByRole('button', { name: 'Send Request' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen']), {
+      timeout: 4000,
+    });
+    expect(requestsTo('/Request/SendRequest')).toHaveLength(1);
+  });
+
+  it('after a lost reply of a request the back end took, says it was sent and sends no second one', async () => {
+    const app = await openFrom('services');
+    dropReplyAfter('/Request/SendRequest');
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Send Request' }));
+    expect(await screen.findByText('You send booking request successfully')).toBeTruthy();
+    expect(screen.queryByText('Unknown error occurred, please try again later.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Success')).toBeNull(), { timeout: 2000 });
+    await user.press(screen.getByRole('button', { name: 'Send Request' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen']), {
+      timeout: 4000,
+    });
+    expect(app.router.navigationRef.getCurrentRoute()?.params).toEqual({ requestId: 501 });
+    expect(requestsTo('/Request/SendRequest')).toHaveLength(1);
   });
 
   it('closed by the patient before the 2 s, does nothing more', async () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,6 +60,8 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
   const timers = usePageTimers();
   const shown = usePageShown();
   const english = l10n?.localeName === 'en';
+  // a request that went through is done: the page sends nothing more until it closes
+  const sent = useRef(false);
 
   const closeLater = (step: () => void) =>
     timers.after(afterBookingDelayMs, () => {
@@ -70,6 +72,7 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
   useCubitListener(bloc, (state) => {
     switch (state.status) {
       case 'success': {
+        sent.current = true;
         AppAlerts.success(
           {
             title: tr(l10n, 'Success', 'تم بنجاح'),
@@ -102,7 +105,7 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
   });
 
   const send = () => {
-    if (service.id === null || service.categoryId === null || user?.id == null) return;
+    if (sent.current || service.id === null || service.categoryId === null || user?.id == null) return;
     void bloc.sendRequest(
       new BookRequestModel(
         user.id,

@@ -105,6 +105,40 @@ describe('HomeSearchScreen', () => {
     expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']);
   });
 
+  it('sends nothing more while a sent request waits for its offers to open', async () => {
+    const app = await openSearchTab();
+    const user = userEvent.setup();
+    await search('vitamin');
+    await user.press(await screen.findByRole('button', { name: 'Vitamin D Test' }));
+    await user.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Success')).toBeNull(), { timeout: 2000 });
+    await user.press(screen.getByRole('button', { name: 'Vitamin D Test' }));
+    const again = screen.queryByRole('button', { name: 'Confirm' });
+    if (again) await user.press(again);
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'OffersScreen']), {
+      timeout: 4000,
+    });
+    expect(requestsTo('/Request/SendRequest')).toHaveLength(1);
+  });
+
+  it('lists a result without an id, but offers no booking for it', async () => {
+    server.use(
+      http.get(`${testOrigin}/apis/v1/Vanta/VantaServices/GetAllServices`, () =>
+        HttpResponse.json({
+          responseCode: 200,
+          data: { results: [{ englishName: 'Unnamed Scan', categoryId: 2 }] },
+        }),
+      ),
+    );
+    await openSearchTab();
+    await search('scan');
+    expect(await screen.findByText('Unnamed Scan')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Unnamed Scan' })).toBeNull();
+    await userEvent.setup().press(screen.getByText('Unnamed Scan'));
+    expect(screen.queryByTestId('appointments-sheet')).toBeNull();
+  });
+
   it("shows the server's words when a request is refused", async () => {
     await openSearchTab();
     const user = userEvent.setup();

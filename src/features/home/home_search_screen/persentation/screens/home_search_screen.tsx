@@ -55,6 +55,8 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   const sheet = useRef<SheetHandle | null>(null);
   const timers = usePageTimers();
   const shown = usePageShown();
+  // a request that went through is done: nothing more is sent until its offers have opened
+  const settling = useRef(false);
 
   // before the list's first ask for a page
   useLayoutEffect(() => {
@@ -106,10 +108,11 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
           AlertCloseMs.short,
         );
         const requestId = state.requestId;
-        if (requestId !== null)
-          timers.after(afterBookingDelayMs, () => {
-            if (shown()) router.pushPage(PlainPages.OffersScreen, { requestId });
-          });
+        settling.current = true;
+        timers.after(afterBookingDelayMs, () => {
+          settling.current = false;
+          if (requestId !== null && shown()) router.pushPage(PlainPages.OffersScreen, { requestId });
+        });
         break;
       }
       case 'fail':
@@ -129,14 +132,16 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   };
 
   const openSheet = (service: Service) => {
+    const serviceId = service.id;
+    if (serviceId === null) return;
     sheet.current?.close();
     sheet.current = showModalAppointmentsSheet({
       serviceName: service.shownName(locale),
       appointmentType: new BehaviorSubject<AppointmentType>(AppointmentType.earliest),
       onConfirm: (bookingType) => {
-        if (bookingType !== 1 && bookingType !== 2) return;
+        if ((bookingType !== 1 && bookingType !== 2) || settling.current) return;
         void bookBloc.sendRequest(
-          new BookRequestModel(user?.id ?? null, service.categoryId, service.id, bookingType),
+          new BookRequestModel(user?.id ?? null, service.categoryId, serviceId, bookingType),
         );
       },
       onSchedule: () => router.pushPage(PlainPages.CalenderScreen, { service: service.toJson() }),
@@ -180,6 +185,15 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
           noItemsFound={noResult}
           renderItem={(service) => {
             const name = service.shownName(locale);
+            // a service the app cannot name to the back end is shown, but cannot be booked
+            if (service.id === null)
+              return (
+                <View style={styles.item}>
+                  <AppText style={styles.itemName} weight={500} numberOfLines={2}>
+                    {name}
+                  </AppText>
+                </View>
+              );
             return (
               <Pressable
                 accessibilityRole="button"

@@ -24,6 +24,7 @@ import { MakeInvoiceCubit } from './presentation/make_invoice_cubit';
 import { SelectedCardCubit } from './presentation/selected_card_cubit';
 import { PaymentMethodsWidget } from './widgets/payment_methods_widget';
 import { cardMethodIndex } from './widgets/payment_model';
+import { CloseButton } from './widgets/close_button';
 import { PersonalCardWidget } from './widgets/personal_card_widget';
 import { backToHomeShell, notConfirmedText, PaymentFlowActions, usePaymentFlow } from './use_payment_flow';
 
@@ -81,6 +82,8 @@ function AmountRow({ label, value }: { label: string; value: number | null }): R
 /** Pays a booked offer by card. */
 export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.Element {
   const offerId = Number(route.params.offerId);
+  // opened from a reservation: a full-screen dialog page that closes back to it
+  const asDialog = route.params.fullScreenDialog === true;
   const { l10n, t } = useTexts();
   const router = useAppRouter();
   const preferences = usePreferences();
@@ -188,7 +191,13 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
     <View style={styles.page}>
       <MyCustomAppBar
         title={tr(l10n, 'Payment', 'الدفع')}
-        leading={<BackArrow onPress={() => backToHomeShell(router)} />}
+        leading={
+          asDialog ? (
+            <CloseButton onPress={() => router.back()} />
+          ) : (
+            <BackArrow onPress={() => backToHomeShell(router)} />
+          )
+        }
       />
       <View style={styles.body}>{body()}</View>
       {sheet()}

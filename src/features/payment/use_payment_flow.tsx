@@ -216,8 +216,14 @@ export function PaymentFlowActions({
 
 function ConfirmingBox({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={styles.dialog} accessible accessibilityRole="progressbar" accessibilityLabel={text}>
-      <ActivityIndicator color={AppColors.brand} size="large" />
+    <View style={styles.dialog}>
+      <ActivityIndicator
+        color={AppColors.brand}
+        size="large"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={text}
+      />
       <AppText style={styles.dialogText}>{text}</AppText>
     </View>
   );

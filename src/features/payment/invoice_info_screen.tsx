@@ -15,6 +15,7 @@ import type { PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import type { InvoiceModel } from './data/invoice_model';
 import { InvoiceLoadingScreen } from './invoice_loading_screen';
 import { InvoiceByRequestIdCubit } from './presentation/invoice_by_request_id_cubit';
+import { closeDialogPage } from './use_payment_flow';
 import { CloseButton } from './widgets/close_button';
 
 export function hasInvoiceInfoParams(params: { requestId: number }): boolean {
@@ -172,7 +173,7 @@ export function InvoiceInfoScreen({ route }: PageProps<'InvoiceInfoScreen'>): Re
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.close}>
-          <CloseButton onPress={() => router.back()} />
+          <CloseButton onPress={() => closeDialogPage(router)} />
         </View>
         <AppText style={[styles.title, { fontSize: sp(20) }]} weight={600} accessibilityRole="header">
           {tr(l10n, 'Invoice', 'الفاتورة')}

@@ -159,6 +159,27 @@ describe('the payment page', () => {
   });
 });
 
+describe('as a full-screen dialog page', () => {
+  it.each([
+    ['the payment', 'PaymentScreen' as const, { offerId: OFFER, fullScreenDialog: true }],
+    ['the invoice', 'InvoiceInfoScreen' as const, { requestId: REQUEST }],
+  ])('%s closes to its opener, or home when it stands alone (a web address)', async (_what, name, params) => {
+    await bookOnDemo(REQUEST, OFFER);
+    const app = await openOverHome(patientSession(), 'ProfileScreen');
+    const user = userEvent.setup();
+    await act(async () => app.router.pushPage(name, params as never));
+    await waitFor(() => expect(app.router.stack.at(-1)).toBe(name));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'ProfileScreen']));
+
+    await act(async () => app.router.replaceAll([{ routeName: name, args: params }]));
+    await waitFor(() => expect(app.router.stack).toEqual([name]));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+  });
+});
+
 describe('the gateway configuration', () => {
   it.each([
     ['en', 'NorvanePayment', 'Services'],

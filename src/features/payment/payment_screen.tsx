@@ -26,7 +26,13 @@ import { PaymentMethodsWidget } from './widgets/payment_methods_widget';
 import { cardMethodIndex } from './widgets/payment_model';
 import { CloseButton } from './widgets/close_button';
 import { PersonalCardWidget } from './widgets/personal_card_widget';
-import { backToHomeShell, notConfirmedText, PaymentFlowActions, usePaymentFlow } from './use_payment_flow';
+import {
+  backToHomeShell,
+  closeDialogPage,
+  notConfirmedText,
+  PaymentFlowActions,
+  usePaymentFlow,
+} from './use_payment_flow';
 
 export function hasPaymentParams(params: { offerId: number }): boolean {
   return Number.isInteger(params.offerId);
@@ -193,7 +199,7 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
         title={tr(l10n, 'Payment', 'الدفع')}
         leading={
           asDialog ? (
-            <CloseButton onPress={() => router.back()} />
+            <CloseButton onPress={() => closeDialogPage(router)} />
           ) : (
             <BackArrow onPress={() => backToHomeShell(router)} />
           )

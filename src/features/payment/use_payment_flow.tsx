@@ -246,6 +246,12 @@ export function backToHomeShell(router: AppRouter): void {
   else router.replaceAll([HomeBaseStatefulRoute]);
 }
 
+/** Closes a full-screen dialog page back to its opener; one opened alone (from a web address) goes home. */
+export function closeDialogPage(router: AppRouter): void {
+  if (router.stack.length > 1) router.back();
+  else backToHomeShell(router);
+}
+
 const styles = StyleSheet.create({
   button: {
     marginTop: 10,

@@ -15,6 +15,8 @@ const texts = {
     invoice: 'Invoice',
     payment: 'Payment',
     close: 'Close',
+    back: 'Back',
+    paid: 'Paid',
     offersTitle: 'Request price',
     paymentMethod: 'Payment Method',
     total: (n: number) => `${n} Requests`,
@@ -30,6 +32,8 @@ const texts = {
     invoice: 'الفاتورة',
     payment: 'الدفع',
     close: 'إغلاق',
+    back: 'رجوع',
+    paid: 'مدفوعة',
     offersTitle: 'عروض التفاوض',
     paymentMethod: 'طريقة الدفع',
     total: (n: number) => `${n} الطلبات`,
@@ -136,23 +140,27 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page).toHaveURL(/\/reservations-details$/);
     await page.getByRole('button', { name: t.close }).click();
 
-    // within 24 hours, not paid: paying the reservation
+    // within 24 hours: paying the reservation, in a full-screen dialog page that closes back to it
     await page.getByTestId('reservations-card-5012').click();
     await expect(page.getByRole('button', { name: t.invoice, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: t.payment, exact: true }).click();
-    await expect(page).toHaveURL(/\/payment-screen\?offerId=5012$/);
+    await expect(page).toHaveURL(/\/payment-screen\?offerId=5012&fullScreenDialog=true$/);
     await expect(page.getByText(t.paymentMethod, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: t.back, exact: true })).toHaveCount(0);
     await expectAccessible(page);
-    await page.goBack();
+    await page.getByRole('button', { name: t.close }).click();
+    await expect(page).toHaveURL(/\/reservations-details$/);
     await page.getByRole('button', { name: t.close }).click();
 
-    // immediate and paid: its invoice, never a second payment
+    // immediate, with a booking status the demo means as paid: its payment page, which knows the invoice
+    // is paid and offers no second payment
     await page.getByTestId('reservations-card-5007').click();
-    await expect(page.getByTestId('reservation-paid')).toBeVisible();
+    await expect(page.getByRole('button', { name: t.invoice, exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: t.payment, exact: true }).click();
+    await expect(page).toHaveURL(/\/payment-screen\?offerId=5007&fullScreenDialog=true$/);
+    await expect(page.getByTestId('payment-sheet').getByText(t.paid, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.payment, exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: t.invoice, exact: true }).click();
-    await expect(page).toHaveURL(/\/invoice-info-screen\?requestId=1007$/);
-    await expect(page.getByTestId('invoice-sheet')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test(`${language}: the notifications tab lists the demo back end's notifications, the latest first`, async ({

@@ -96,9 +96,13 @@ test('a declined card shows the payment-failed alert and no success page; the pa
   await expect(page.getByText('Something went wrong with payment')).toBeHidden();
   await expect(page.getByText('The Booking has been confirmed')).toHaveCount(0);
 
+  // a cancel closes the card page and says nothing
   await page.getByRole('button', { name: 'Payment' }).click();
   await payOnCardPage(page, 'Cancel');
-  await expect(page.getByText('Something went wrong with payment')).toBeVisible();
+  await expect(page.getByTestId('gateway-card-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Payment' })).toBeEnabled();
+  await expect(page.getByText('Something went wrong with payment')).toHaveCount(0);
+  await checkPage(page);
   const state = await demoState(page);
   expect(state.requests.some((r) => r.path === '/Vanta/Payments/GetInvoiceInfo')).toBe(false);
 });
@@ -118,7 +122,27 @@ test('a payment that the back end never confirms shows no success page and offer
   await expect(page.getByRole('button', { name: 'Check again' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Payment' })).toHaveCount(0);
   await expect(page.getByText('The Booking has been confirmed')).toHaveCount(0);
+  await expect(
+    page
+      .getByTestId('payment-sheet')
+      .getByText('The payment is being confirmed. You will not be charged again.'),
+  ).toBeVisible();
   await checkPage(page);
+
+  // a check that finds it still unconfirmed says so again; the card is never charged a second time
+  const reads = async () =>
+    (await demoState(page)).requests.filter((r) => r.path === '/Vanta/Payments/GetInvoiceInfo').length;
+  const before = await reads();
+  await page.getByRole('button', { name: 'Check again' }).click();
+  await expect.poll(reads, { timeout: 20_000 }).toBeGreaterThan(before);
+  await expect(page.getByRole('button', { name: 'Check again' })).toBeEnabled({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Payment' })).toHaveCount(0);
+  expect(await page.evaluate(() => window.norvanePayments?.started().length)).toBe(1);
+
+  // back goes to the one home shell
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true })).toHaveCount(1);
 });
 
 test('in Arabic: book an insured offer, pay and go home', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoState, expect, expectAccessible, press, test } from './fixtures';
 import {
   doctorCard,
+  onCardPage,
   openDoctors,
   payByCard,
   pickDay,
@@ -128,6 +129,74 @@ test('a held session left on the sheet is paid later from "On Hold"', async ({ p
   await press(sheet.getByRole('button', { name: texts.en.checkout }));
   await payByCard(page);
   expect((await sent(page, '/Telemedicine/GetInvoiceByID')).length).toBeGreaterThan(0);
+});
+
+test('a payment the back end never confirms: the sheet under the payment page, "Check again", never a second charge', async ({
+  page,
+}) => {
+  await signedIn(page);
+  // the demo's doctor whose card payments never get confirmed works in nutrition
+  await press(page.getByRole('button', { name: 'Nutrition' }));
+  await expect(page).toHaveURL(/\/home-details-screen/);
+  await expect(page.getByTestId('telemedicine-card')).toBeVisible();
+  await expectAccessible(page);
+  await press(page.getByTestId('telemedicine-card').getByRole('button', { name: texts.en.tryNow }));
+  await expect(page).toHaveURL(/\/telemedicine-home-route$/);
+  await expect(page.locator('[data-testid^="doctor-card-"]').first()).toBeVisible();
+  await expectAccessible(page);
+  await pickDay(page, workingDay().date);
+  await holdInDialog(page, 'Dr. Salma Ayoub');
+  const sheet = page.getByTestId('confirm-booking-sheet');
+  await expect(sheet.getByText('100.0 SAR')).toBeVisible();
+  await press(sheet.getByRole('button', { name: texts.en.checkout }));
+  await expect(page).toHaveURL(/\/telemedicine-payment-route$/);
+  await expect(sheet).toBeHidden();
+  await expectAccessible(page);
+
+  // back from the payment page: the sheet as it was, with no second hold or invoice
+  await page.goBack();
+  await expect(sheet.getByText('100.0 SAR')).toBeVisible();
+  await expectAccessible(page);
+  expect(await sent(page, '/Telemedicine/HoldSession')).toHaveLength(1);
+  expect(await sent(page, '/Telemedicine/CreateOrGetInvoice')).toHaveLength(1);
+  await press(sheet.getByRole('button', { name: texts.en.checkout }));
+
+  await press(page.getByRole('radio', { name: texts.en.visa }));
+  await press(page.getByRole('button', { name: texts.en.payment, exact: true }));
+  await onCardPage(page, texts.en.pay);
+  const confirming = 'The payment is being confirmed. You will not be charged again.';
+  await expect(page.getByRole('progressbar', { name: confirming })).toBeVisible();
+  await expectAccessible(page);
+  await expect(
+    page.getByText('Your payment has not been confirmed yet. Check again in a moment.'),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+  const checkAgain = page.getByRole('button', { name: 'Check again' });
+  await expect(checkAgain).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.en.payment, exact: true })).toHaveCount(0);
+  await expect(page.getByText(texts.en.confirmed)).toHaveCount(0);
+  await expectAccessible(page);
+
+  const reads = (await sent(page, '/Telemedicine/GetInvoiceByID')).length;
+  expect(reads).toBeGreaterThan(1);
+  await press(checkAgain);
+  await expect(page.getByRole('progressbar', { name: confirming })).toBeVisible();
+  await expect(checkAgain).toBeEnabled({ timeout: 30_000 });
+  expect((await sent(page, '/Telemedicine/GetInvoiceByID')).length).toBeGreaterThan(reads);
+  expect(await page.evaluate(() => window.norvanePayments?.started().length)).toBe(1);
+
+  // the back arrow goes to the one home shell, and the held session's payment opens at "Check again"
+  await press(page.getByRole('button', { name: 'Back' }));
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(sheet).toHaveCount(0);
+  await toStatusTab(page, 'onHold');
+  await press(page.getByTestId('held-session').getByRole('button', { name: texts.en.payNow }));
+  await press(sheet.getByRole('button', { name: texts.en.checkout }));
+  await expect(page).toHaveURL(/\/telemedicine-payment-route$/);
+  await expect(page.getByRole('button', { name: 'Check again' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: texts.en.payment, exact: true })).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('in Arabic: the card, the doctors and the tabs read right to left', async ({ page }) => {

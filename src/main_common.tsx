@@ -139,7 +139,7 @@ export function MyApp(): React.JSX.Element {
               >
                 <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
                   {pageTable.map((p) => (
-                    <Stack.Screen key={p.name} name={p.name} component={p.component} />
+                    <Stack.Screen key={p.name} name={p.name} component={p.component} options={p.options} />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>

@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { OverlayHost } from './overlay_host';
 import { overlay } from './overlay_store';
 
@@ -50,5 +51,28 @@ describe('the overlay host', () => {
     await render(<OverlayHost />);
     expect(screen.getByText('Doctor', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Loading')).toBeTruthy();
+  });
+
+  it('keeps a sheet set aside mounted with its state, out of sight and out of reach, until it is back', async () => {
+    function Counter(): React.JSX.Element {
+      const [count, setCount] = React.useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Taps ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const id = overlay.show({ kind: 'sheet', dismissible: true, render: () => <Counter /> });
+    await render(<OverlayHost />);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Taps 0' }));
+    await act(async () => overlay.setAside(id, true));
+    expect(screen.queryByText('Taps 1')).toBeNull();
+    expect(overlay.hasDialog).toBe(false);
+    expect(overlay.dismissTop()).toBe(false);
+    expect(overlay.isShown(id)).toBe(true);
+    await act(async () => overlay.setAside(id, false));
+    expect(screen.getByText('Taps 1')).toBeTruthy();
+    expect(overlay.hasDialog).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ export function OverlayHost(): React.JSX.Element {
 
   // dialogs and sheets are drawn in the order they were opened, so a sheet opened from a dialog lies above it
   const modals = entries.filter((e) => e.kind === 'dialog' || e.kind === 'sheet');
-  const topModal = modals[modals.length - 1];
+  const topModal = modals.filter((e) => e.setAside !== true).at(-1);
   const snacks = entries.filter((e) => e.kind === 'snack');
   const banners = entries.filter((e) => e.kind === 'banner');
 
@@ -28,7 +28,9 @@ export function OverlayHost(): React.JSX.Element {
       {modals.map((entry) => (
         <View
           key={entry.id}
-          style={StyleSheet.absoluteFill}
+          // one set aside stays mounted, with its state, out of sight and out of reach
+          style={[StyleSheet.absoluteFill, entry.setAside === true && styles.aside]}
+          aria-hidden={entry.setAside === true ? true : undefined}
           // the top one holds the screen reader; those under it are out of its reach
           accessibilityViewIsModal={entry.id === topModal?.id}
         >
@@ -72,6 +74,7 @@ export function OverlayHost(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  aside: { display: 'none' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   snacks: { position: 'absolute', start: 0, end: 0, bottom: 0 },

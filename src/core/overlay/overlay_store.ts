@@ -4,7 +4,7 @@ export type OverlayKind = 'dialog' | 'sheet' | 'snack' | 'banner';
 
 /** Dialogs and modal bottom sheets hold the screen: a tap outside or the back action goes to the top one. */
 function isModal(entry: OverlayEntry): boolean {
-  return entry.kind === 'dialog' || entry.kind === 'sheet';
+  return (entry.kind === 'dialog' || entry.kind === 'sheet') && entry.setAside !== true;
 }
 
 export interface OverlayEntry {
@@ -16,6 +16,8 @@ export interface OverlayEntry {
   /** Whether a tap outside (or the system back action) closes it. */
   dismissible: boolean;
   onDismissed?: () => void;
+  /** Kept with its state but not drawn, and out of the way of taps and the back action (`setAside`). */
+  setAside?: boolean;
 }
 
 type Listener = () => void;
@@ -56,6 +58,16 @@ export class OverlayStore {
     this.entries = this.entries.filter((e) => e.id !== id);
     this.notify();
     return true;
+  }
+
+  /**
+   * Takes an entry out of sight while a page is over the one it belongs to, keeping it (and its state) for
+   * when that page is back on top; `false` brings it back.
+   */
+  setAside(id: number, aside: boolean): void {
+    if (!this.entries.some((e) => e.id === id && (e.setAside === true) !== aside)) return;
+    this.entries = this.entries.map((e) => (e.id === id ? { ...e, setAside: aside } : e));
+    this.notify();
   }
 
   /** A tap outside or the back action on the top dialog or sheet. */

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app_colors';
+import { requestTimeoutMs } from '../base_service/dio_client';
 import { decimalText } from '../extensions/number_text';
 import { FlavorConfig } from '../flavor';
 import { overlay } from '../overlay/overlay_store';
@@ -25,6 +26,18 @@ export const noticeToBackEnd: GatewayNotice = async (cartId, outcome) => {
     console.log('The simulated gateway could not reach the back end');
   }
 };
+
+/** Whether the step ends (either way) before the time is up. */
+function settlesWithin(step: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((done) => {
+    const timer = setTimeout(() => done(false), ms);
+    const end = () => {
+      clearTimeout(timer);
+      done(true);
+    };
+    step.then(end, end);
+  });
+}
 
 interface Payment {
   configuration: GatewayConfiguration;
@@ -118,7 +131,11 @@ export class PaymentGatewaySimulator implements PaymentGateway {
     const payment = this.current;
     if (!payment) return;
     const { cartId, amount } = payment.configuration;
-    if (cartId) await this.notice(cartId, 'paid');
+    if (cartId && !(await settlesWithin(this.notice(cartId, 'paid'), requestTimeoutMs))) {
+      // the back end never answered the notice: the card page ends as a failed payment
+      if (this.current === payment) this.send({ status: 'error', message: 'The payment timed out' });
+      return;
+    }
     this.send({
       status: 'success',
       data: {

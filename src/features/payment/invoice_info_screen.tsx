@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Svg, Path } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, grayW100 } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
@@ -16,6 +15,8 @@ import type { PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import type { InvoiceModel } from './data/invoice_model';
 import { InvoiceLoadingScreen } from './invoice_loading_screen';
 import { InvoiceByRequestIdCubit } from './presentation/invoice_by_request_id_cubit';
+import { closeDialogPage } from './use_payment_flow';
+import { CloseButton } from './widgets/close_button';
 
 export function hasInvoiceInfoParams(params: { requestId: number }): boolean {
   return Number.isInteger(params.requestId);
@@ -168,24 +169,12 @@ export function InvoiceInfoScreen({ route }: PageProps<'InvoiceInfoScreen'>): Re
     }
   };
 
-  const close = tr(l10n, 'Close', 'إغلاق');
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={close}
-          onPress={() => router.back()}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              fill={AppColors.white}
-            />
-          </Svg>
-        </Pressable>
+        <View style={styles.close}>
+          <CloseButton onPress={() => closeDialogPage(router)} />
+        </View>
         <AppText style={[styles.title, { fontSize: sp(20) }]} weight={600} accessibilityRole="header">
           {tr(l10n, 'Invoice', 'الفاتورة')}
         </AppText>

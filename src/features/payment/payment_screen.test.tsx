@@ -148,12 +148,35 @@ describe('the payment page', () => {
     expect(paymentButton()).toBeNull();
   });
 
-  it('its back arrow opens a new home shell on top', async () => {
+  it('its back arrow goes back to the one home shell, every time', async () => {
     const app = await openPayment();
     await app.user.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() =>
-      expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'PaymentScreen', 'HomeBaseStatefulRoute']),
-    );
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+    await act(async () => app.router.pushPage('PaymentScreen', { offerId: OFFER }));
+    await shown('Payment Method');
+    await app.user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+  });
+});
+
+describe('as a full-screen dialog page', () => {
+  it.each([
+    ['the payment', 'PaymentScreen' as const, { offerId: OFFER, fullScreenDialog: true }],
+    ['the invoice', 'InvoiceInfoScreen' as const, { requestId: REQUEST }],
+  ])('%s closes to its opener, or home when it stands alone (a web address)', async (_what, name, params) => {
+    await bookOnDemo(REQUEST, OFFER);
+    const app = await openOverHome(patientSession(), 'ProfileScreen');
+    const user = userEvent.setup();
+    await act(async () => app.router.pushPage(name, params as never));
+    await waitFor(() => expect(app.router.stack.at(-1)).toBe(name));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'ProfileScreen']));
+
+    await act(async () => app.router.replaceAll([{ routeName: name, args: params }]));
+    await waitFor(() => expect(app.router.stack).toEqual([name]));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
   });
 });
 
@@ -279,7 +302,6 @@ describe('the outcome of a payment', () => {
 
   it.each([
     ['a declined card', (app: App) => app.user.press(cardPage().getByRole('button', { name: 'Decline' }))],
-    ['a cancelled payment', (app: App) => app.user.press(cardPage().getByRole('button', { name: 'Cancel' }))],
     [
       'an SDK error',
       (app: App) => act(async () => app.payments.send({ status: 'error', message: 'Card error' })),
@@ -310,6 +332,35 @@ describe('the outcome of a payment', () => {
     expect(paymentButton()?.props.accessibilityState).toMatchObject({ disabled: false });
     await app.user.press(paymentButton()!);
     await waitFor(() => expect(app.payments.configurations).toHaveLength(2));
+  });
+
+  it('a cancel closes the card page and shows nothing; the patient may pay again', async () => {
+    const app = await openPayment();
+    await startPaying(app);
+    await app.user.press(cardPage().getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('gateway-card-page')).toBeNull();
+    await new Promise((done) => setTimeout(done, 300));
+    expect(screen.queryByText('Something went wrong with payment', hidden)).toBeNull();
+    expect(screen.queryByRole('alert', hidden)).toBeNull();
+    expect(callsTo('/Vanta/Payments/GetInvoiceInfo')).toHaveLength(0);
+    await app.user.press(paymentButton()!);
+    await waitFor(() => expect(app.payments.configurations).toHaveLength(2));
+  });
+
+  it('an invoice the gateway reported paid opens at "Check again" wherever it is opened again', async () => {
+    const app = await openPayment({}, {}, DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID);
+    await startPaying(app);
+    await app.user.press(cardPage().getByRole('button', { name: 'Pay' }));
+    expect(await shown(/has not been confirmed yet/)).toBeTruthy();
+    await act(async () => app.router.backToFirst());
+    // the reservation's own "Payment" opens the same invoice
+    await act(async () => app.router.pushPage('PaymentScreen', { offerId: OFFER }));
+    await waitFor(() => expect(checkAgain()).toBeTruthy());
+    expect(
+      screen.getByText('The payment is being confirmed. You will not be charged again.', hidden),
+    ).toBeTruthy();
+    expect(paymentButton()).toBeNull();
+    expect(app.payments.configurations).toHaveLength(1);
   });
 
   it('a success followed by a failure counts once, as the success', async () => {

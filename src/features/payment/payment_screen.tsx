@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';
@@ -11,19 +11,12 @@ import type { UserModel } from '@/core/models/user_model';
 import type { GatewayBillingDetails } from '@/core/ports/payment_gateway';
 import { sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
-import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/hooks';
+import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
-import {
-  HomeBaseStatefulRoute,
-  PlainPages,
-  type PageProps,
-} from '@/features/telemedicine/core/routes/app_routes';
-import type { InvoiceModel } from './data/invoice_model';
-import { PayTabsConfigs } from './payTabs/pay_tabs_configs';
-import { PayTabsIndex } from './payTabs/pay_tabs_index';
+import { PlainPages, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import { InvoiceDetailsModel } from './payTabs/invoice_details_model';
 import type { ConfigsDetailsModel } from './payTabs/configs_details_model';
 import { InvoiceByIdCubit } from './presentation/invoice_by_id_cubit';
@@ -31,7 +24,15 @@ import { MakeInvoiceCubit } from './presentation/make_invoice_cubit';
 import { SelectedCardCubit } from './presentation/selected_card_cubit';
 import { PaymentMethodsWidget } from './widgets/payment_methods_widget';
 import { cardMethodIndex } from './widgets/payment_model';
+import { CloseButton } from './widgets/close_button';
 import { PersonalCardWidget } from './widgets/personal_card_widget';
+import {
+  backToHomeShell,
+  closeDialogPage,
+  notConfirmedText,
+  PaymentFlowActions,
+  usePaymentFlow,
+} from './use_payment_flow';
 
 export function hasPaymentParams(params: { offerId: number }): boolean {
   return Number.isInteger(params.offerId);
@@ -73,13 +74,6 @@ export function paymentDetailsOf(
   };
 }
 
-/**
- * Where a payment stands: the gateway's card page is open ('paying'), the invoice is being read back
- * ('checking'), the gateway said yes but the back end has not confirmed it ('unconfirmed'), or the
- * invoice is paid.
- */
-type Phase = 'idle' | 'paying' | 'checking' | 'unconfirmed' | 'paid';
-
 function AmountRow({ label, value }: { label: string; value: number | null }): React.JSX.Element {
   return (
     <View style={styles.amountRow}>
@@ -94,6 +88,8 @@ function AmountRow({ label, value }: { label: string; value: number | null }): R
 /** Pays a booked offer by card. */
 export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.Element {
   const offerId = Number(route.params.offerId);
+  // opened from a reservation: a full-screen dialog page that closes back to it
+  const asDialog = route.params.fullScreenDialog === true;
   const { l10n, t } = useTexts();
   const router = useAppRouter();
   const preferences = usePreferences();
@@ -105,90 +101,49 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
   useEffect(() => () => selectedCard.close(), [selectedCard]);
   const invoiceState = useCubitState(makeInvoice);
   const selected = useCubitState(selectedCard);
-  const [phase, setPhase] = useState<Phase>('idle');
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const invoice = invoiceState.kind === 'success' ? invoiceState.invoice : null;
 
   useEffect(() => {
     void makeInvoice.makeInvoice(offerId);
   }, [makeInvoice, offerId]);
 
-  useCubitListener(makeInvoice, (s) => {
-    if (s.kind === 'success' && s.invoice.paid === true) setPhase('paid');
-  });
-
-  const paymentFailed = (): void => {
-    AppAlerts.error({ title: t.error, text: t.something_went_wrong_with_payment }, AlertCloseMs.long);
-  };
-
   useLoadingDialogFor(invoiceById, (s) => s.kind === 'loading');
-  useCubitListener(invoiceById, (s) => {
-    switch (s.kind) {
-      case 'success':
-        setPhase('paid');
-        router.pushPage(PlainPages.SuccessScreen);
-        break;
-      case 'notPaid':
-        setPhase('unconfirmed');
-        AppAlerts.error(
-          {
-            title: t.error,
-            text: tr(
-              l10n,
-              'Your payment has not been confirmed yet. Check again in a moment.',
-              'لم يتم تأكيد عملية الدفع بعد. تحقق مرة أخرى بعد قليل.',
-            ),
-          },
-          AlertCloseMs.longer,
-        );
-        break;
-      case 'error':
-        setPhase('unconfirmed');
-        AppAlerts.error({ title: t.error, text: t.something_went_wrong_with_payment }, AlertCloseMs.longer);
-        break;
-      case 'initial':
-      case 'loading':
-        break;
-    }
+  const flow = usePaymentFlow({
+    invoiceId: invoice?.invoiceID ?? null,
+    paid: invoice?.paid === true,
+    check: async (invoiceId) => {
+      await invoiceById.invoiceByID(invoiceId);
+      const read = invoiceById.state;
+      switch (read.kind) {
+        case 'success':
+          return { kind: 'paid', value: undefined };
+        case 'notPaid':
+          return { kind: 'notPaid', value: undefined };
+        case 'error':
+          return { kind: 'error', message: null };
+        case 'initial':
+        case 'loading':
+          return null;
+      }
+    },
+    onPaid: () => router.pushPage(PlainPages.SuccessScreen),
+    onUnconfirmed: (read) =>
+      AppAlerts.error(
+        {
+          title: t.error,
+          text: read.kind === 'notPaid' ? notConfirmedText(l10n) : t.something_went_wrong_with_payment,
+        },
+        AlertCloseMs.longer,
+      ),
   });
 
-  const pay = async (invoice: InvoiceModel): Promise<void> => {
-    if (phase !== 'idle' || selected !== cardMethodIndex) return;
+  const pay = (): void => {
+    if (!invoice || selected !== cardMethodIndex) return;
     const { amount, invoiceID } = invoice;
     if (amount === null || invoiceID === null) return;
-    setPhase('paying');
-    const details = paymentDetailsOf(
-      { amount, invoiceID },
-      user,
-      l10n,
-      preferences.getString(PrefKeys.locale),
+    void flow.pay(
+      paymentDetailsOf({ amount, invoiceID }, user, l10n, preferences.getString(PrefKeys.locale)),
     );
-    const gateway = new PayTabsIndex(PayTabsConfigs.getConfigs(details));
-    const started = await gateway.payWithCard((response, invoiceId) => {
-      if (!live.current) return;
-      if (response.isSuccess) {
-        setPhase('checking');
-        void invoiceById.invoiceByID(invoiceId);
-      } else {
-        setPhase('idle');
-        paymentFailed();
-      }
-    }, invoiceID);
-    if (!started && live.current) {
-      setPhase('idle');
-      paymentFailed();
-    }
-  };
-
-  const checkAgain = (invoice: InvoiceModel): void => {
-    if (phase !== 'unconfirmed') return;
-    setPhase('checking');
-    void invoiceById.invoiceByID(invoice.invoiceID);
   };
 
   const body = (): React.ReactNode => {
@@ -224,60 +179,16 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
   };
 
   const sheet = (): React.ReactNode => {
-    if (invoiceState.kind !== 'success') return null;
-    // a paid invoice says so at once; otherwise the amounts wait for the patient to pick the card
-    if (selected === null && phase !== 'paid') return null;
-    const invoice = invoiceState.invoice;
-    const busy = phase === 'paying' || phase === 'checking';
-    const button = (label: string, onPress: () => void, enabled: boolean): React.JSX.Element => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy }}
-        disabled={!enabled}
-        onPress={onPress}
-        style={[styles.payButton, !enabled && styles.payButtonDisabled]}
-      >
-        {busy ? (
-          <ActivityIndicator
-            color={AppColors.white}
-            accessibilityLabel={tr(l10n, 'Loading...', '...تحميل')}
-          />
-        ) : null}
-        <AppText style={[styles.payText, { fontSize: sp(18) }]} weight={600}>
-          {label}
-        </AppText>
-      </Pressable>
-    );
+    if (!invoice) return null;
+    // a paid invoice, or one whose payment is being confirmed, says so at once; otherwise the amounts
+    // wait for the patient to pick the card
+    if (selected === null && flow.phase === 'idle') return null;
     return (
       <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="payment-sheet">
         <AmountRow label={t.subtotal} value={invoice.subtotal} />
         <AmountRow label={t.tax} value={invoice.vat} />
         <AmountRow label={t.total} value={invoice.amount} />
-        {phase === 'paid' ? (
-          <View style={styles.paid} accessibilityRole="text">
-            <AppText style={[styles.paidText, { fontSize: sp(18) }]} weight={700}>
-              {tr(l10n, 'Paid', 'مدفوعة')}
-            </AppText>
-          </View>
-        ) : phase === 'unconfirmed' || phase === 'checking' ? (
-          <>
-            <AppText style={[styles.note, { fontSize: sp(14) }]}>
-              {tr(
-                l10n,
-                'The payment is being confirmed. You will not be charged again.',
-                'جاري تأكيد عملية الدفع. لن يتم الخصم مرة أخرى.',
-              )}
-            </AppText>
-            {button(
-              tr(l10n, 'Check again', 'تحقق مرة أخرى'),
-              () => checkAgain(invoice),
-              phase === 'unconfirmed',
-            )}
-          </>
-        ) : (
-          button(t.payment, () => void pay(invoice), phase === 'idle')
-        )}
+        <PaymentFlowActions flow={flow} onPay={pay} payable payLabel={t.payment} />
       </View>
     );
   };
@@ -286,8 +197,13 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
     <View style={styles.page}>
       <MyCustomAppBar
         title={tr(l10n, 'Payment', 'الدفع')}
-        // leads to a new home shell, not back to the page below
-        leading={<BackArrow onPress={() => router.push(HomeBaseStatefulRoute)} />}
+        leading={
+          asDialog ? (
+            <CloseButton onPress={() => closeDialogPage(router)} />
+          ) : (
+            <BackArrow onPress={() => backToHomeShell(router)} />
+          )
+        }
       />
       <View style={styles.body}>{body()}</View>
       {sheet()}
@@ -321,26 +237,4 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   amountLabel: { color: '#5F5F5F' },
   amountValue: { color: AppColors.black },
-  payButton: {
-    marginTop: 10,
-    backgroundColor: AppColors.brand,
-    borderRadius: 12,
-    height: 52,
-    flexDirection: 'row',
-    gap: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payButtonDisabled: { backgroundColor: '#7FB9C6' },
-  payText: { color: AppColors.white },
-  note: { color: '#5F5F5F', textAlign: 'center', marginTop: 6 },
-  paid: {
-    marginTop: 10,
-    height: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E3F4E8',
-  },
-  paidText: { color: '#1B6B35' },
 });

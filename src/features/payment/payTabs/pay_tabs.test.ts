@@ -113,22 +113,31 @@ describe('PayTabsIndex.payWithCard', () => {
   });
   afterEach(() => log.mockRestore());
 
-  it.each<[string, GatewayEvent, boolean, string | null]>([
-    ['a success', { status: 'success', data: { isSuccess: true } }, true, 'success'],
-    ['a pending success', { status: 'success', data: { isSuccess: true, isPending: true } }, true, 'success'],
-    ['a declined card', { status: 'success', data: { isSuccess: false } }, false, 'success'],
-    ['a success without "isSuccess"', { status: 'success', data: {} }, false, 'success'],
-    ['a success without data', { status: 'success', data: null }, false, 'success'],
-    ['an error', { status: 'error', message: 'x' }, false, 'error'],
-    ['a notice', { status: 'event', data: { event: 'CancelPayment' } }, false, 'event'],
+  it.each<[string, GatewayEvent, boolean, string | null, boolean]>([
+    ['a success', { status: 'success', data: { isSuccess: true } }, true, 'success', false],
+    [
+      'a pending success',
+      { status: 'success', data: { isSuccess: true, isPending: true } },
+      true,
+      'success',
+      false,
+    ],
+    ['a declined card', { status: 'success', data: { isSuccess: false } }, false, 'success', false],
+    ['a success without "isSuccess"', { status: 'success', data: {} }, false, 'success', false],
+    ['a success without data', { status: 'success', data: null }, false, 'success', false],
+    ['an error', { status: 'error', message: 'x' }, false, 'error', false],
+    ['a cancel', { status: 'event', data: { event: 'CancelPayment' } }, false, 'event', true],
+    ['another notice', { status: 'event', data: { event: 'Other' } }, false, 'event', false],
+    ['a notice without data', { status: 'event', data: null }, false, 'event', false],
   ])(
     'turns %s into the outcome of the table, keeping the status',
-    async (_what, event, isSuccess, status) => {
-      expect(responseOfEvent(event)).toEqual(new PaymentResponseModel(isSuccess, status));
+    async (_what, event, isSuccess, status, cancelled) => {
+      const outcome = new PaymentResponseModel(isSuccess, status, null, cancelled);
+      expect(responseOfEvent(event)).toEqual(outcome);
       const onResponse = jest.fn();
       await new PayTabsIndex(configuration()).payWithCard(onResponse, 'INV-1');
       gateway.send(event);
-      expect(onResponse).toHaveBeenCalledWith(new PaymentResponseModel(isSuccess, status), 'INV-1');
+      expect(onResponse).toHaveBeenCalledWith(outcome, 'INV-1');
     },
   );
 

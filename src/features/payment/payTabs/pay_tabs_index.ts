@@ -7,7 +7,8 @@ export function responseOfEvent(event: GatewayEvent): PaymentResponseModel {
   if (status === 'success') {
     return new PaymentResponseModel(event.data?.isSuccess === true, status);
   }
-  return new PaymentResponseModel(false, status);
+  const cancelled = status === 'event' && event.data?.event === 'CancelPayment';
+  return new PaymentResponseModel(false, status, null, cancelled);
 }
 
 /** One card payment through the gateway, with the configuration that `PayTabsConfigs.getConfigs` built. */

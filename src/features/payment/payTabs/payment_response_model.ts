@@ -4,6 +4,8 @@ export class PaymentResponseModel {
     readonly isSuccess: boolean,
     readonly status: string | null = null,
     readonly responseMessage: string | null = null,
+    /** The patient closed the card page: no payment was made, and nothing went wrong. */
+    readonly isCancelled = false,
   ) {}
 
   toJson(): { isSuccess: boolean; status: string | null; responseMessage: string | null } {

@@ -1,6 +1,8 @@
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
+import type { InvoiceModel } from '../data/invoice_model';
 import type { PaymentRepo } from '../data/payment_repo';
+import { readUntilPaid } from './payment_flow';
 import {
   InvoiceByIdInitial,
   InvoiceByIDStateError,
@@ -10,12 +12,9 @@ import {
   type InvoiceByIdState,
 } from './invoice_by_id_state';
 
-const wait = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
-
 /**
- * Reads an invoice again after the gateway reported a payment. The back end marks it paid when the
- * gateway's own notice reaches it, a little after the app hears of the payment, so it is read a few
- * times before it counts as not (yet) paid.
+ * Reads an invoice again after the gateway reported a payment, a few times before it counts as not (yet)
+ * paid (`readUntilPaid`).
  */
 export class InvoiceByIdCubit extends Cubit<InvoiceByIdState> {
   /** The pauses before each read. */
@@ -31,23 +30,28 @@ export class InvoiceByIdCubit extends Cubit<InvoiceByIdState> {
     return this.calls.run(
       async () => {
         this.emit(new InvoiceByIDStateLoading());
-        let last = null;
-        for (const delay of InvoiceByIdCubit.paidCheckDelaysMs) {
-          if (delay > 0) await wait(delay);
-          if (this.isClosed) return;
-          const result = await this.paymentRepo.invoiceByID(invoiceId);
-          if (result.isLeft) {
+        const outcome = await readUntilPaid<InvoiceModel>(
+          InvoiceByIdCubit.paidCheckDelaysMs,
+          async () => {
+            const result = await this.paymentRepo.invoiceByID(invoiceId);
+            if (result.isLeft) return { kind: 'error', message: null };
+            return { kind: result.value.paid === true ? 'paid' : 'notPaid', value: result.value };
+          },
+          () => !this.isClosed,
+        );
+        switch (outcome?.kind) {
+          case 'paid':
+            this.emit(new InvoiceByIDStateSuccess(outcome.value));
+            break;
+          case 'notPaid':
+            this.emit(new InvoiceByIDStateNotPaid(outcome.value));
+            break;
+          case 'error':
             this.emit(new InvoiceByIDStateError());
-            return;
-          }
-          last = result.value;
-          if (last.paid === true) {
-            this.emit(new InvoiceByIDStateSuccess(last));
-            return;
-          }
+            break;
+          case undefined:
+            break;
         }
-        if (last) this.emit(new InvoiceByIDStateNotPaid(last));
-        else this.emit(new InvoiceByIDStateError());
       },
       () => this.emit(new InvoiceByIDStateLoading()),
     );

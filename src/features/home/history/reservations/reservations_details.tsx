@@ -1,7 +1,6 @@
 import React, { Suspense, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
@@ -11,6 +10,7 @@ import { h, sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
+import { CloseButton } from '@/features/payment/widgets/close_button';
 import { PlainPages, type PageParams, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/models/reservation_model';
 import { HistoryColors } from '../widgets/history_colors';
@@ -35,11 +35,11 @@ export function hasReservationParams(params: PageParams['ReservationsDetails']):
 export type ReservationAction = 'invoice' | 'payment';
 
 /**
- * A reservation booked on a chosen date, or one already paid, leads to its invoice; any other leads to
- * paying it. A paid reservation never offers a second payment.
+ * A reservation booked on a chosen date leads to its invoice; any other leads to paying it (the payment
+ * page itself knows a paid invoice).
  */
 export function reservationAction(reservation: ReservationModel): ReservationAction {
-  return reservation.bookingTypeId === SCHEDULED_BOOKING_TYPE || reservation.isPaid ? 'invoice' : 'payment';
+  return reservation.bookingTypeId === SCHEDULED_BOOKING_TYPE ? 'invoice' : 'payment';
 }
 
 /** A reservation's provider, service, time, place, price and QR code, with its invoice or its payment. */
@@ -69,26 +69,16 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
       router.pushPage(PlainPages.InvoiceInfoScreen, { requestId: reservation.requestId });
   };
   const openPayment = () => {
-    if (reservation.id !== null) router.pushPage(PlainPages.PaymentScreen, { offerId: reservation.id });
+    if (reservation.id !== null)
+      router.pushPage(PlainPages.PaymentScreen, { offerId: reservation.id, fullScreenDialog: true });
   };
 
   return (
     <View testID="reservations-details" style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Close', 'إغلاق')}
-          onPress={() => router.back()}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              fill={AppColors.white}
-            />
-          </Svg>
-        </Pressable>
+        <View style={styles.close}>
+          <CloseButton onPress={() => router.back()} />
+        </View>
         <AppText style={styles.title}>{tr(l10n, 'Reservations', 'الحجوزات')}</AppText>
       </View>
 
@@ -137,11 +127,6 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
           ) : null}
         </View>
 
-        {reservation.isPaid ? (
-          <AppText testID="reservation-paid" style={styles.paid}>
-            {tr(l10n, 'Paid', 'مدفوع')}
-          </AppText>
-        ) : null}
         {action === 'invoice' ? (
           <PrimaryButton
             text={tr(l10n, 'Invoice', 'الفاتورة')}
@@ -195,6 +180,5 @@ const styles = StyleSheet.create({
   rowText: { color: AppColors.black, fontSize: sp(18), ...baloo(700) },
   value: { flexShrink: 1 },
   qrRoom: { flex: 1, marginTop: 30, minHeight: h(40), alignItems: 'center', justifyContent: 'center' },
-  paid: { marginTop: 10, textAlign: 'center', color: '#1B7A3A', fontSize: sp(16), ...baloo(700) },
   button: { marginTop: 10, alignSelf: 'stretch' },
 });

@@ -267,26 +267,44 @@ describe('the details page', () => {
   });
 
   it.each([
-    // booking type 3 leads to the invoice of its request, the rest to paying the reservation
-    ['scheduled, unpaid', 3, 2, 'Invoice', 'InvoiceInfoScreen', { requestId: 101 }],
-    ['immediate, unpaid', 1, 2, 'Payment', 'PaymentScreen', { offerId: 1 }],
-    ['within 24 hours, unpaid', 2, 2, 'Payment', 'PaymentScreen', { offerId: 1 }],
-    ['no type, unpaid', null, 2, 'Payment', 'PaymentScreen', { offerId: 1 }],
-    // a paid reservation never offers a second payment
-    ['immediate, paid', 1, 3, 'Invoice', 'InvoiceInfoScreen', { requestId: 101 }],
-    ['within 24 hours, completed', 2, 4, 'Invoice', 'InvoiceInfoScreen', { requestId: 101 }],
-    ['scheduled, paid', 3, 3, 'Invoice', 'InvoiceInfoScreen', { requestId: 101 }],
+    // booking type 3 leads to the invoice of its request, every other to paying the reservation,
+    // whatever its booking status (the payment page itself knows a paid invoice)
+    ['scheduled', 3, 2, 'Invoice', 'InvoiceInfoScreen', { requestId: 101 }],
+    ['scheduled, status 3', 3, 3, 'Invoice', 'InvoiceInfoScreen', { requestId: 101 }],
+    ['immediate', 1, 2, 'Payment', 'PaymentScreen', { offerId: 1, fullScreenDialog: true }],
+    ['immediate, status 3', 1, 3, 'Payment', 'PaymentScreen', { offerId: 1, fullScreenDialog: true }],
+    ['within 24 hours', 2, 2, 'Payment', 'PaymentScreen', { offerId: 1, fullScreenDialog: true }],
+    ['within 24 hours, status 4', 2, 4, 'Payment', 'PaymentScreen', { offerId: 1, fullScreenDialog: true }],
+    ['no type', null, 2, 'Payment', 'PaymentScreen', { offerId: 1, fullScreenDialog: true }],
+    ['no type, status 3', null, 3, 'Payment', 'PaymentScreen', { offerId: 1, fullScreenDialog: true }],
   ])('%s: %s opens %s', async (_what, bookingTypeId, bookingStatusId, button, page, params) => {
     replyReservations([reservation(1, { bookingTypeId, bookingStatusId })]);
     const { app, user } = await openReservations();
     await openDetails(user, 1);
     const other = button === 'Invoice' ? 'Payment' : 'Invoice';
     expect(screen.queryByRole('button', { name: other })).toBeNull();
-    expect(screen.queryByTestId('reservation-paid') !== null).toBe(bookingStatusId !== 2);
+    expect(screen.queryByText('Paid')).toBeNull();
     await user.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(app.router.stack).toEqual(['TabUnderTest', 'ReservationsDetails', page]));
     expect(app.router.navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
+
+  it.each([
+    ['Payment', 5012, 'PaymentScreen', 'Payment Method'],
+    ['Invoice', 5013, 'InvoiceInfoScreen', 'Invoice number'],
+  ])(
+    '%s opens as a full-screen dialog page, closed back to the reservation',
+    async (button, id, page, text) => {
+      const { app, user } = await openReservations();
+      await openDetails(user, id);
+      await user.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(app.router.stack.at(-1)).toBe(page));
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(app.router.stack).toEqual(['TabUnderTest', 'ReservationsDetails']));
+    },
+  );
 
   it('is in Arabic with the QR service in Arabic, and closes with its close icon', async () => {
     const { app, user } = await openReservations('ar');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppColors } from '../../../../core/app_colors';
 import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
 import { LoginScreen } from '../../../auth/login/presentation/login_screen';
@@ -12,7 +13,23 @@ export interface PageEntry {
   path: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>;
+  /** How the stack shows the page (a full-screen dialog slides up); a plain page when absent. */
+  options?: (props: { route: { params?: object } }) => NativeStackNavigationOptions;
 }
+
+const fullScreenDialog: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'slide_from_bottom',
+};
+
+// Pages shown as full-screen dialogs: always, or when opened with `fullScreenDialog`.
+const pageOptions: Readonly<Record<string, PageEntry['options']>> = {
+  [PlainPages.InvoiceInfoScreen]: () => fullScreenDialog,
+  [PlainPages.PaymentScreen]: ({ route }) =>
+    (route.params as { fullScreenDialog?: unknown } | undefined)?.fullScreenDialog === true
+      ? fullScreenDialog
+      : {},
+};
 
 // The pages reached from sign-in share one chunk of the web build (see sign_in_road).
 const signInRoad = () => import('../../../auth/sign_in_road');
@@ -87,13 +104,25 @@ const numberParams: Readonly<Record<string, readonly string[]>> = {
   [PlainPages.InvoiceInfoScreen]: ['requestId'],
 };
 
+// Params that a web address carries as text and the page reads as truth values.
+const truthParams: Readonly<Record<string, readonly string[]>> = {
+  [PlainPages.PaymentScreen]: ['fullScreenDialog'],
+};
+
 function screenConfig(
   name: string,
   path: string,
-): string | { path: string; parse: Record<string, (v: string) => number> } {
+): string | { path: string; parse: Record<string, (v: string) => number | boolean> } {
   const numbers = numberParams[name];
+  const truths = truthParams[name] ?? [];
   if (!numbers) return path;
-  return { path, parse: Object.fromEntries(numbers.map((key) => [key, (v: string) => Number(v)])) };
+  return {
+    path,
+    parse: Object.fromEntries([
+      ...numbers.map((key) => [key, (v: string) => Number(v)] as const),
+      ...truths.map((key) => [key, (v: string) => v === 'true'] as const),
+    ]),
+  };
 }
 
 export const pageTable: PageEntry[] = [
@@ -102,6 +131,7 @@ export const pageTable: PageEntry[] = [
     name,
     path: kebabPath(name),
     component: pageComponents[name],
+    options: pageOptions[name],
   })),
 ];
 

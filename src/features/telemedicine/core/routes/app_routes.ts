@@ -76,7 +76,8 @@ export interface PageParams {
   CalenderScreen: { service: ServiceJson };
   OffersScreen: { requestId: number };
   ProfileScreen: undefined;
-  PaymentScreen: { offerId: number };
+  /** `fullScreenDialog`: opened from a reservation, as a full-screen dialog page. */
+  PaymentScreen: { offerId: number; fullScreenDialog?: boolean };
   InvoiceInfoScreen: { requestId: number };
   ReservationsDetails: { reservation: ReservationJson };
   SuccessScreen: undefined;

@@ -242,19 +242,6 @@ describe('ReservationModel', () => {
         .join('') + '        ',
     );
   });
-
-  it.each([
-    [1, 'Pending', false],
-    [2, 'Confirmed', false],
-    [3, 'Paid', true],
-    [4, 'Completed', true],
-    [5, 'Cancelled', false],
-    [null, null, false],
-  ])('booking status %p (%s) paid: %p', (bookingStatusId, bookingStatusStr, paid) => {
-    expect(ReservationModel.fromJson({ ...reservation, bookingStatusId, bookingStatusStr }).isPaid).toBe(
-      paid,
-    );
-  });
 });
 
 describe('ReservationsResponse', () => {

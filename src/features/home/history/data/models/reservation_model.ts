@@ -40,12 +40,6 @@ export interface ReservationJson {
 /** Booking type of a request booked on a chosen date: its reservation leads to the invoice. */
 export const SCHEDULED_BOOKING_TYPE = 3;
 
-/**
- * Booking statuses after which the reservation's invoice has been paid (3 paid, 4 completed); the earlier
- * ones are 1 pending (offers open) and 2 confirmed (an offer booked, not paid yet).
- */
-export const PAID_BOOKING_STATUSES: readonly number[] = [3, 4];
-
 /** A provider's offer booked on one of the patient's requests; its "id" is the offer's. */
 export class ReservationModel {
   constructor(readonly fields: Readonly<ReservationJson>) {}
@@ -97,11 +91,6 @@ export class ReservationModel {
   }
   get bookingStatusId(): number | null {
     return this.fields.bookingStatusId;
-  }
-
-  /** Paid already: the details page offers its invoice, never a second payment. */
-  get isPaid(): boolean {
-    return this.bookingStatusId !== null && PAID_BOOKING_STATUSES.includes(this.bookingStatusId);
   }
 
   /** The price as the card shows it ("150.0"), or "" without one. */

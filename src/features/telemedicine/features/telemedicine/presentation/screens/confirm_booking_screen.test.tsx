@@ -13,11 +13,13 @@ import {
   heldAt,
   holdOnDemo,
   pass,
+  pressAndPass,
   startOverHome,
   takeTheClock,
 } from '@/test/telemedicine_booking';
 import type { SessionModel } from '../../data/models/session_model';
 import { invoiceErrorCloseMs, showConfirmBookingSheet } from './confirm_booking_screen';
+import { paidCheckDelayMs } from './telemedicine_payment_screen';
 
 // the doctor's header is drawn by its own widget; here it only has to show whose it is
 jest.mock('../widgets/doctor_header_info_widget', () => ({
@@ -115,17 +117,46 @@ describe('the confirm-booking sheet', () => {
 });
 
 describe('checking out', () => {
-  it('an unpaid invoice: the sheet closes and the payment page opens with it', async () => {
+  it('an unpaid invoice: the payment page opens over the sheet, and back returns to the sheet', async () => {
     const app = await openSheet(await holdOnDemo('doc-01'));
     await appears('150.0 SAR');
     await app.user.press(screen.getByRole('button', { name: 'Checkout' }));
     await waitFor(() =>
       expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'TelemedicinePaymentRoute']),
     );
+    // out of sight and out of reach, with its state
     expect(sheet()).toBeNull();
+    expect(overlay.hasDialog).toBe(false);
     const route = app.router.navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ invoiceModel: { id: 'TINV-14', amount: 150, paid: false } });
     expect(await appears('Payment Method')).toBeTruthy();
+
+    await app.user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+    expect(await appears('150.0 SAR')).toBeTruthy();
+    expect(invoiceCalls()).toHaveLength(1);
+    // and it goes on to the payment again
+    await app.user.press(screen.getByRole('button', { name: 'Checkout' }));
+    await waitFor(() => expect(app.router.stack.at(-1)).toBe('TelemedicinePaymentRoute'));
+    expect(sheet()).toBeNull();
+  });
+
+  it('once the payment is done, the sheet does not come back', async () => {
+    const app = await openSheet(await holdOnDemo('doc-01'));
+    await appears('150.0 SAR');
+    await app.user.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await appears('Payment Method')).toBeTruthy();
+    await app.user.press(screen.getByRole('radio', { name: 'Visa' }));
+    await app.user.press(screen.getByRole('button', { name: 'Payment' }));
+    await takeTheClock();
+    await pressAndPass(screen.getByRole('button', { name: 'Pay' }));
+    await pass(paidCheckDelayMs + 100);
+    await waitFor(() => expect(app.router.stack.at(-1)).toBe('SuccessScreen'));
+    await pass(100);
+    await pressAndPass(screen.getByRole('button', { name: 'Go to home' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+    expect(sheet()).toBeNull();
+    expect(overlay.current.filter((e) => e.kind === 'sheet')).toEqual([]);
   });
 
   it.each([
@@ -219,10 +250,16 @@ describe('an invoice that fails', () => {
     expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'ContactUsScreen']);
   });
 
-  it('a reply without an invoice fails like an error instead of leaving an empty sheet', async () => {
+  it('a reply without an invoice shows nothing: no notice, and the sheet waits for a tap outside', async () => {
     invoiceReply(null);
-    await openSheet(await holdOnDemo('doc-01'));
-    await waitFor(() => expect(UiHelper.shownText).toBe('Something went wrong'));
-    await waitFor(() => expect(overlay.hasDialog).toBe(false), { timeout: 3000 });
+    const app = await openSheet(await holdOnDemo('doc-01'), { below: true });
+    await settle();
+    await new Promise((done) => setTimeout(done, invoiceErrorCloseMs + 200));
+    expect(UiHelper.shownText).toBe('');
+    expect(sheet()).toBeNull();
+    expect(overlay.hasDialog).toBe(true);
+    await app.user.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(overlay.hasDialog).toBe(false);
+    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'ContactUsScreen']);
   });
 });

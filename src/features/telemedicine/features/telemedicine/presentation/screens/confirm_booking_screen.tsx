@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
@@ -10,6 +11,8 @@ import { h, sp } from '@/core/scale';
 import { useListen, useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
+import { gatewayPaidInvoicesProvider } from '@/features/payment/presentation/payment_flow';
+import type { AppRouter } from '@/features/telemedicine/core/routes/app_router';
 import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
 import { UiHelper, usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
 import type { DoctorModel } from '../../data/models/doctor_model';
@@ -38,14 +41,18 @@ export function ConfirmBookingScreen({
   doctor,
   session,
   close = () => {},
+  sheetId,
 }: {
   doctor: DoctorModel | null;
   session: SessionModel | null;
   /** Closes this sheet only; closing one already gone does nothing. */
   close?: () => void;
+  /** The sheet's overlay entry, set aside while a page is over the one it was opened on. */
+  sheetId?: () => number;
 }): React.JSX.Element | null {
   const { l10n, t } = useTexts();
   const container = useProviderContainer();
+  const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const state = useWatch(telemedicineInvoiceProvider);
@@ -74,14 +81,14 @@ export function ConfirmBookingScreen({
         failed(next.message);
         break;
       case 'loaded':
-        // a reply without an invoice has nothing to confirm: it fails like an error
-        if (next.data.data === null) failed('');
-        break;
       case 'initial':
       case 'loading':
         break;
     }
   });
+
+  const invoiceId = state.kind === 'loaded' ? (state.data.data?.id ?? null) : null;
+  const shownAgain = useSheetUnderPages(router, sheetId, close, invoiceId);
 
   usePostBuildCallback(() => {
     void container.read(telemedicineInvoiceProvider.notifier).telemedicineInvoice(session?.id ?? null);
@@ -124,7 +131,13 @@ export function ConfirmBookingScreen({
               <TelemedicineInvoiceDetails invoice={invoice} session={session} />
             </View>
             <View style={styles.bottom}>
-              <TelemedicineInvoiceButtons invoice={invoice} close={close} />
+              <TelemedicineInvoiceButtons
+                // drawn anew each time the sheet comes back, so "Checkout" works again
+                key={shownAgain}
+                invoice={invoice}
+                close={close}
+                leave={sheetId ? () => overlay.setAside(sheetId(), true) : close}
+              />
             </View>
           </ScrollView>
         </View>
@@ -136,14 +149,61 @@ export function ConfirmBookingScreen({
   }
 }
 
+/**
+ * Keeps the sheet under the pages opened over the page it was opened on (the payment): set aside while one
+ * is over it, back with its state when its page is on top again. It closes when its page goes, and when
+ * it comes back for an invoice whose payment the gateway reported done. Counts its comebacks.
+ */
+function useSheetUnderPages(
+  router: AppRouter,
+  sheetId: (() => number) | undefined,
+  close: () => void,
+  invoiceId: string | null,
+): number {
+  const container = useProviderContainer();
+  const [comebacks, setComebacks] = useState(0);
+  const latest = useRef({ close, invoiceId });
+  latest.current = { close, invoiceId };
+  useEffect(() => {
+    const navigation = router.navigationRef;
+    if (!sheetId || !navigation.isReady()) return;
+    const topKey = (): string | undefined => {
+      const root = navigation.getRootState();
+      return root?.routes[root.index]?.key;
+    };
+    const page = topKey();
+    if (page === undefined) return;
+    const reported = container.read(gatewayPaidInvoicesProvider);
+    return navigation.addListener('state', () => {
+      const id = sheetId();
+      const aside = overlay.current.find((e) => e.id === id)?.setAside === true;
+      if (!navigation.getRootState()?.routes.some((r) => r.key === page)) {
+        latest.current.close();
+      } else if (topKey() !== page) {
+        overlay.setAside(id, true);
+      } else if (aside) {
+        const paid = latest.current.invoiceId;
+        if (paid !== null && reported.has(paid)) {
+          latest.current.close();
+          return;
+        }
+        overlay.setAside(id, false);
+        setComebacks((n) => n + 1);
+      }
+    });
+  }, [router, sheetId, container]);
+  return comebacks;
+}
+
 /** Opens `ConfirmBookingScreen` in a modal bottom sheet above everything; a tap outside closes it. */
 export function showConfirmBookingSheet(doctor: DoctorModel | null, session: SessionModel | null): void {
   let id = 0;
   const close = (): void => void overlay.hide(id);
+  const sheetId = (): number => id;
   id = overlay.show({
     kind: 'sheet',
     dismissible: true,
-    render: () => <ConfirmBookingScreen doctor={doctor} session={session} close={close} />,
+    render: () => <ConfirmBookingScreen doctor={doctor} session={session} close={close} sheetId={sheetId} />,
   });
 }
 

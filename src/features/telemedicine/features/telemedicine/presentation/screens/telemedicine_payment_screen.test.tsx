@@ -5,6 +5,8 @@ import { DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID } from '../../../../../../../demo-ba
 import { overlay } from '@/core/overlay/overlay_store';
 import { TelemedicinePaymentRoute } from '@/features/telemedicine/core/routes/app_routes';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { SessionEnd } from '@/core/repositories/session_end';
+import { requestTimeoutMs } from '@/core/base_service/dio_client';
 import { demo, server, withDemoServer } from '@/test/app_harness';
 import { callsTo } from '@/test/market_session';
 import { api } from '@/test/telemedicine_harness';
@@ -19,7 +21,7 @@ import {
 } from '@/test/telemedicine_booking';
 import { myHeldSessionProvider } from '../providers/my_held_session_provider';
 import { sessionsProvider } from '../providers/sessions_provider';
-import { paidCheckDelayMs } from './telemedicine_payment_screen';
+import { paidCheckDelayMs, paidCheckPausesMs } from './telemedicine_payment_screen';
 
 withDemoServer();
 
@@ -73,7 +75,14 @@ const hidden = { includeHiddenElements: true };
 const paymentButton = (name = 'Payment') => screen.getByRole('button', { name, ...hidden });
 const cardPage = () => within(screen.getByTestId('gateway-card-page'));
 const readBacks = () => callsTo('/Telemedicine/GetInvoiceByID');
-const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const confirming = 'The payment is being confirmed. You will not be charged again.';
+const notConfirmed = 'Your payment has not been confirmed yet. Check again in a moment.';
+const loading = () => screen.queryByRole('progressbar', { name: confirming });
+const panel = () => within(screen.getByTestId('telemedicine-payment-panel', hidden));
+const checkAgain = () => screen.getByRole('button', { name: 'Check again', ...hidden });
+const noPayment = () => screen.queryByRole('button', { name: 'Payment', ...hidden });
+/** The read-backs after the gateway's word: one after the 7 s wait, then the re-reads. */
+const afterAllReads = () => paidCheckPausesMs.afterGateway.reduce((sum, pause) => sum + pause, 0) + 500;
 
 async function startPaying(app: App, { radio = 'Visa', pay = 'Payment' } = {}): Promise<void> {
   await app.user.press(screen.getByRole('radio', { name: radio }));
@@ -102,16 +111,14 @@ describe('the telemedicine payment page', () => {
     });
   });
 
-  it('its back arrow opens a new home shell on top', async () => {
+  it('its back arrow goes back to the one home shell, every time', async () => {
     const app = await openPayment();
     await app.user.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() =>
-      expect(app.router.stack).toEqual([
-        'HomeBaseStatefulRoute',
-        'TelemedicinePaymentRoute',
-        'HomeBaseStatefulRoute',
-      ]),
-    );
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
+    await act(async () => app.router.push(TelemedicinePaymentRoute({ invoiceModel: app.invoice })));
+    await appears('Payment Method');
+    await app.user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
   });
 
   it('cannot pay an invoice without its id', async () => {
@@ -208,44 +215,123 @@ describe('after the gateway says paid', () => {
     });
   });
 
-  it.each([
-    ['the back end never confirms it', DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID, null, 'Payment Failed'],
-    [
-      'the read fails',
-      'doc-01',
-      () => HttpResponse.json({ responseCode: 404, message: 'Invoice not found' }, { status: 404 }),
-      'Invoice not found',
-    ],
-  ])('%s: the dialog closes with its notice, and the page stays', async (_what, doctor, reply, notice) => {
-    if (reply) server.use(http.get(`${api}/Telemedicine/GetInvoiceByID`, reply));
-    const app = await openPayment({ doctor });
+  it('paid while the telemedicine tab was never opened: its held and upcoming sessions load anew', async () => {
+    const app = await openPayment();
+    expect(app.providers.exists(myHeldSessionProvider)).toBe(false);
     await startPaying(app);
     await payOnCard();
-    await pass(paidCheckDelayMs + 50);
-    await waitFor(() => expect(UiHelper.shownText).toBe(notice));
-    expect(readBacks()).toHaveLength(reply ? 0 : 1);
-    expect(loading()).toBeNull();
-    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'TelemedicinePaymentRoute']);
-    expect(screen.queryByText('The Booking has been confirmed')).toBeNull();
-    expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: false });
+    demo.state.requests.length = 0;
+    await pass(paidCheckDelayMs + 100);
+    await waitFor(() => expect(app.router.stack.at(-1)).toBe('SuccessScreen'));
+    await waitFor(() => expect(callsTo('/Telemedicine/GetMySessions')).toHaveLength(1));
+    expect(callsTo('/Telemedicine/GetMyHeldSessions')).toHaveLength(1);
+    expect(callsTo('/Telemedicine/GetMySessions').map((c) => c.query)).toEqual([
+      { PageNumber: '1', PageSize: '5', GetHistory: 'false' },
+    ]);
   });
 
-  it('shows "Payment Failed" in Arabic', async () => {
+  it('never confirmed by the back end: a few reads, then "Check again", never the gateway again', async () => {
+    const app = await openPayment({ doctor: DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID });
+    await startPaying(app);
+    await payOnCard();
+    await pass(afterAllReads());
+    await waitFor(() => expect(UiHelper.shownText).toBe(notConfirmed));
+    expect(readBacks()).toHaveLength(paidCheckPausesMs.afterGateway.length);
+    expect(loading()).toBeNull();
+    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'TelemedicinePaymentRoute']);
+    expect(panel().getByText(confirming, hidden)).toBeTruthy();
+    expect(noPayment()).toBeNull();
+    expect(checkAgain().props.accessibilityState).toMatchObject({ disabled: false });
+
+    // "Check again" reads the invoice again and again says so; the card is never charged twice
+    demo.state.requests.length = 0;
+    await pressAndPass(checkAgain());
+    expect(loading()).toBeTruthy();
+    await pass(afterAllReads());
+    expect(readBacks()).toHaveLength(paidCheckPausesMs.again.length);
+    expect(checkAgain().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(app.payments.configurations).toHaveLength(1);
+    expect(noPayment()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed read',
+      () => HttpResponse.json({ responseCode: 404, message: 'Invoice not found' }, { status: 404 }),
+      'Invoice not found',
+      0,
+    ],
+    [
+      'a read that never answers',
+      () => new Promise<never>(() => {}),
+      'The connection has timed out, please try again.',
+      requestTimeoutMs,
+    ],
+  ])(
+    '%s after the gateway’s word: its notice and "Check again", not "Payment"',
+    async (_what, reply, notice, answerMs) => {
+      server.use(http.get(`${api}/Telemedicine/GetInvoiceByID`, reply));
+      const app = await openPayment();
+      await startPaying(app);
+      await payOnCard();
+      await pass(paidCheckDelayMs + answerMs + 100);
+      await waitFor(() => expect(UiHelper.shownText).toBe(notice));
+      expect(loading()).toBeNull();
+      expect(noPayment()).toBeNull();
+      expect(checkAgain()).toBeTruthy();
+      expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'TelemedicinePaymentRoute']);
+
+      // the back end answers again: the check finds the payment done
+      server.resetHandlers();
+      await pressAndPass(checkAgain());
+      await pass(afterAllReads());
+      await waitFor(() => expect(app.router.stack.at(-1)).toBe('SuccessScreen'));
+      expect(app.payments.configurations).toHaveLength(1);
+    },
+  );
+
+  it('says so in Arabic', async () => {
     const app = await openPayment({ doctor: DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID, locale: 'ar' });
     await startPaying(app, { pay: 'الدفع' });
     await takeTheClock();
     await pressAndPass(cardPage().getByRole('button', { name: 'ادفع' }));
-    await pass(paidCheckDelayMs + 50);
-    await waitFor(() => expect(UiHelper.shownText).toBe('فشل الدفع'));
+    expect(
+      screen.getByRole('progressbar', { name: 'جاري تأكيد عملية الدفع. لن يتم الخصم مرة أخرى.' }),
+    ).toBeTruthy();
+    await pass(afterAllReads());
+    await waitFor(() =>
+      expect(UiHelper.shownText).toBe('لم يتم تأكيد عملية الدفع بعد. تحقق مرة أخرى بعد قليل.'),
+    );
+    expect(screen.getByRole('button', { name: 'تحقق مرة أخرى', ...hidden })).toBeTruthy();
   });
 
-  it('"Payment" is disabled while the payment and its check run', async () => {
+  it('an invoice the gateway reported paid opens at "Check again" on any later page, until sign-out', async () => {
+    const app = await openPayment({ doctor: DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID });
+    await startPaying(app);
+    await payOnCard();
+    await pass(afterAllReads());
+    await act(async () => app.router.back());
+    await act(async () => app.router.push(TelemedicinePaymentRoute({ invoiceModel: app.invoice })));
+    await waitFor(() => expect(checkAgain()).toBeTruthy());
+    expect(noPayment()).toBeNull();
+    expect(screen.getByText(confirming)).toBeTruthy();
+    await act(async () => SessionEnd.notify());
+    await act(async () => app.router.back());
+    await act(async () => app.router.push(TelemedicinePaymentRoute({ invoiceModel: app.invoice })));
+    await pressAndPass(screen.getByRole('radio', { name: 'Visa' }));
+    expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('"Payment" is disabled while the payment runs, and gone while its check runs', async () => {
     const app = await openPayment();
     await startPaying(app);
     expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await payOnCard();
-    expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     await pressAndPass(paymentButton());
+    await payOnCard();
+    expect(noPayment()).toBeNull();
+    expect(checkAgain().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(panel().getByText(confirming, hidden)).toBeTruthy();
+    await pressAndPass(checkAgain());
     expect(app.payments.configurations).toHaveLength(1);
   });
 
@@ -257,10 +343,11 @@ describe('after the gateway says paid', () => {
     await act(async () => app.payments.send({ status: 'error' }));
     expect(screen.queryByText('Something went wrong with payment', hidden)).toBeNull();
     expect(loading()).toBeTruthy();
-    await pass(paidCheckDelayMs + 50);
+    await pass(afterAllReads());
     // the gateway said yes but the back end heard nothing: only the back end's word counts
-    await waitFor(() => expect(UiHelper.shownText).toBe('Payment Failed'));
-    expect(readBacks()).toHaveLength(1);
+    await waitFor(() => expect(UiHelper.shownText).toBe(notConfirmed));
+    expect(readBacks()).toHaveLength(paidCheckPausesMs.afterGateway.length);
+    expect(checkAgain()).toBeTruthy();
   });
 
   it('a page left during the wait reads nothing back and leaves no dialog behind', async () => {
@@ -279,9 +366,23 @@ describe('after the gateway says paid', () => {
 });
 
 describe('a payment the gateway refuses', () => {
+  it('a cancel closes the card page and shows nothing; the patient may pay again', async () => {
+    const app = await openPayment();
+    await startPaying(app);
+    await takeTheClock();
+    await pressAndPass(cardPage().getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('gateway-card-page')).toBeNull();
+    expect(overlay.hasDialog).toBe(false);
+    expect(screen.queryByText('Something went wrong with payment', hidden)).toBeNull();
+    await pass(paidCheckDelayMs);
+    expect(readBacks()).toHaveLength(0);
+    expect(UiHelper.shownText).toBe('');
+    await pressAndPass(paymentButton());
+    expect(app.payments.configurations).toHaveLength(2);
+  });
+
   it.each([
     ['a declined card', () => fireEvent.press(cardPage().getByRole('button', { name: 'Decline' }))],
-    ['a cancelled payment', () => fireEvent.press(cardPage().getByRole('button', { name: 'Cancel' }))],
     ['an SDK error', (app: App) => app.payments.send({ status: 'error', message: 'Card error' })],
   ])('%s: the error alert for 3 s, no read-back, and the patient may pay again', async (_what, refuse) => {
     const app = await openPayment();

@@ -1,31 +1,36 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, useSignedInUser } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
-import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
 import { decimalText } from '@/core/extensions/number_text';
 import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import type { UserModel } from '@/core/models/user_model';
 import { sp } from '@/core/scale';
 import { useCubitState } from '@/core/state/hooks';
-import { useListen, useProviderContainer } from '@/core/state/provider_hooks';
+import { useProviderContainer } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { billingDetailsOf } from '@/features/payment/payment_screen';
 import type { ConfigsDetailsModel } from '@/features/payment/payTabs/configs_details_model';
 import { InvoiceDetailsModel } from '@/features/payment/payTabs/invoice_details_model';
-import { PayTabsConfigs } from '@/features/payment/payTabs/pay_tabs_configs';
-import { PayTabsIndex } from '@/features/payment/payTabs/pay_tabs_index';
+import { readUntilPaid, type PaidRead } from '@/features/payment/presentation/payment_flow';
 import { SelectedCardCubit } from '@/features/payment/presentation/selected_card_cubit';
 import { PaymentMethodsWidget } from '@/features/payment/widgets/payment_methods_widget';
 import { cardMethodIndex } from '@/features/payment/widgets/payment_model';
 import { PersonalCardWidget } from '@/features/payment/widgets/personal_card_widget';
-import { HomeBaseStatefulRoute, PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { UiHelper, type LoadingDialog } from '@/features/telemedicine/utils/ui_helper';
+import {
+  backToHomeShell,
+  notConfirmedText,
+  PaymentFlowActions,
+  showConfirmingDialog,
+  usePaymentFlow,
+} from '@/features/payment/use_payment_flow';
+import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
 import { myHeldSessionProvider } from '../providers/my_held_session_provider';
 import { sessionsProvider } from '../providers/sessions_provider';
@@ -33,6 +38,12 @@ import { telemedicineInvoiceByIDProvider } from '../providers/telemedicine_invoi
 
 /** How long the back end is given to record a card payment before the invoice is read back. */
 export const paidCheckDelayMs = 7000;
+
+/** The pauses before each read of the invoice: after the gateway's word, and on "Check again". */
+export const paidCheckPausesMs = {
+  afterGateway: [paidCheckDelayMs, 2000, 3000] as readonly number[],
+  again: [0, 2000, 3000] as readonly number[],
+};
 
 /** What the card payment of a session invoice asks of the gateway: an authorisation, in the app's language. */
 export function telemedicinePaymentDetailsOf(
@@ -55,12 +66,6 @@ export function telemedicinePaymentDetailsOf(
   };
 }
 
-/**
- * Where a payment stands: the gateway's card page is open ('paying'), the back end is given its time and
- * the invoice is read back ('checking'), or the invoice reads paid.
- */
-type Phase = 'idle' | 'paying' | 'checking' | 'paid';
-
 /** Pays a held session's invoice by card. */
 export function TelemedicinePaymentScreen({
   invoiceModel,
@@ -75,121 +80,82 @@ export function TelemedicinePaymentScreen({
   const [selectedCard] = useState(() => new SelectedCardCubit());
   useEffect(() => () => selectedCard.close(), [selectedCard]);
   const selected = useCubitState(selectedCard);
-  const [phase, setPhaseState] = useState<Phase>('idle');
-  // the gateway's answer and the timer read the phase after renders they did not see
-  const phaseNow = useRef<Phase>('idle');
-  const setPhase = (next: Phase): void => {
-    phaseNow.current = next;
-    setPhaseState(next);
-  };
-  const live = useRef(true);
-  const payments = useRef(0);
-  const dialog = useRef<LoadingDialog | null>(null);
-  const checkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const confirming = useRef<{ close(): void } | null>(null);
+  // a page that has gone leaves no dialog behind
+  useEffect(() => () => confirming.current?.close(), []);
+  const { amount, id } = invoiceModel;
+  const payable = amount !== null && id !== null;
 
-  const closeDialog = (): void => {
-    dialog.current?.close();
-    dialog.current = null;
-  };
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      // a page that has gone reads nothing back and leaves no dialog behind
-      live.current = false;
-      if (checkTimer.current !== null) clearTimeout(checkTimer.current);
-      checkTimer.current = null;
-      dialog.current?.close();
-      dialog.current = null;
-    };
-  }, []);
-
+  // the held session and the upcoming sessions load again, also where their tab has not been shown yet
+  // (a holder made now loads at once)
   const refreshSessions = (): void => {
-    // holders not made yet load fresh when the telemedicine tab first shows them
-    if (container.exists(myHeldSessionProvider)) {
-      void container.read(myHeldSessionProvider.notifier).myHeldSession();
-    }
+    const heldLoaded = container.exists(myHeldSessionProvider);
+    const held = container.read(myHeldSessionProvider.notifier);
+    if (heldLoaded) void held.myHeldSession();
     const upcoming = sessionsProvider(false);
-    if (container.exists(upcoming)) {
-      const sessions = container.read(upcoming.notifier);
+    const upcomingLoaded = container.exists(upcoming);
+    const sessions = container.read(upcoming.notifier);
+    if (upcomingLoaded) {
       sessions.resetPagination();
       void sessions.fetchSessions();
     }
   };
 
-  useListen(telemedicineInvoiceByIDProvider, (_previous, next) => {
-    if (!live.current || phaseNow.current !== 'checking') return;
-    switch (next.kind) {
+  const readOnce = async (invoiceId: string): Promise<PaidRead> => {
+    await container.read(telemedicineInvoiceByIDProvider.notifier).telemedicineInvoiceByID(invoiceId);
+    const read = container.read(telemedicineInvoiceByIDProvider);
+    switch (read.kind) {
       case 'loaded':
-        closeDialog();
         // only the back end's word makes a payment done
-        if (next.data.data?.paid === true) {
-          setPhase('paid');
-          router.pushPage(PlainPages.SuccessScreen);
-          refreshSessions();
-        } else {
-          setPhase('idle');
-          UiHelper.showNotification(tr(l10n, 'Payment Failed', 'فشل الدفع'));
-        }
-        break;
+        return { kind: read.data.data?.paid === true ? 'paid' : 'notPaid', value: undefined };
       case 'error':
-        closeDialog();
-        setPhase('idle');
-        UiHelper.showNotification(next.message.trim() === '' ? t.something_went_wrong : next.message);
-        break;
+        return { kind: 'error', message: read.message };
       case 'initial':
       case 'loading':
-        break;
+        return { kind: 'error', message: null };
     }
+  };
+
+  const flow = usePaymentFlow({
+    invoiceId: id,
+    paid: invoiceModel.paid === true,
+    check: async (invoiceId, { afterGateway, live }) => {
+      const dialog = showConfirmingDialog(l10n);
+      confirming.current = dialog;
+      // the read-back holder lives while the page checks
+      const holder = container.listen(telemedicineInvoiceByIDProvider, () => {});
+      try {
+        return await readUntilPaid(
+          afterGateway ? paidCheckPausesMs.afterGateway : paidCheckPausesMs.again,
+          () => readOnce(invoiceId),
+          live,
+        );
+      } finally {
+        holder.close();
+        dialog.close();
+      }
+    },
+    onPaid: () => {
+      router.pushPage(PlainPages.SuccessScreen);
+      refreshSessions();
+    },
+    onUnconfirmed: (read) =>
+      UiHelper.showNotification(
+        read.kind === 'notPaid'
+          ? notConfirmedText(l10n)
+          : read.message === null || read.message.trim() === ''
+            ? t.something_went_wrong
+            : read.message,
+      ),
   });
 
-  const paymentFailed = (): void => {
-    AppAlerts.error({ title: t.error, text: t.something_went_wrong_with_payment }, AlertCloseMs.long);
-  };
-
-  const checkLater = (invoiceId: string): void => {
-    setPhase('checking');
-    dialog.current = UiHelper.showLoadingDialog();
-    checkTimer.current = setTimeout(() => {
-      checkTimer.current = null;
-      if (!live.current) return;
-      void container.read(telemedicineInvoiceByIDProvider.notifier).telemedicineInvoiceByID(invoiceId);
-    }, paidCheckDelayMs);
-  };
-
-  const { amount, id } = invoiceModel;
-  const payable = amount !== null && id !== null;
-
-  const pay = async (): Promise<void> => {
-    if (phaseNow.current !== 'idle' || selected !== cardMethodIndex) return;
-    if (amount === null || id === null) return;
-    const payment = ++payments.current;
-    const current = () => live.current && payment === payments.current && phaseNow.current === 'paying';
-    setPhase('paying');
-    const gateway = new PayTabsIndex(
-      PayTabsConfigs.getConfigs(telemedicinePaymentDetailsOf({ amount, id }, user, l10n)),
-    );
-    const started = await gateway.payWithCard((response, invoiceId) => {
-      // one outcome per payment: whatever the gateway sends after it is not looked at
-      if (!current()) return;
-      if (response.isSuccess) {
-        checkLater(invoiceId);
-      } else {
-        setPhase('idle');
-        paymentFailed();
-      }
-    }, id);
-    if (!started && current()) {
-      setPhase('idle');
-      paymentFailed();
-    }
+  const pay = (): void => {
+    if (selected !== cardMethodIndex || amount === null || id === null) return;
+    void flow.pay(telemedicinePaymentDetailsOf({ amount, id }, user, l10n));
   };
 
   const panel = (): React.ReactNode => {
-    if (selected === null) return null;
-    const busy = phase === 'paying' || phase === 'checking';
-    const enabled = phase === 'idle' && payable;
-    const label = tr(l10n, 'Payment', 'الدفع');
+    if (selected === null && flow.phase === 'idle') return null;
     return (
       <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]} testID="telemedicine-payment-panel">
         <View style={styles.totalRow}>
@@ -198,26 +164,12 @@ export function TelemedicinePaymentScreen({
             {amount === null ? '' : decimalText(amount)}
           </AppText>
         </View>
-        {phase === 'paid' ? (
-          <View style={styles.paid}>
-            <AppText style={[styles.paidText, { fontSize: sp(18) }]}>{tr(l10n, 'Paid', 'مدفوعة')}</AppText>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled: !enabled, busy }}
-            disabled={!enabled}
-            onPress={() => void pay()}
-            style={({ pressed }) => [
-              styles.payButton,
-              !enabled && styles.payButtonDisabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <AppText style={[styles.payText, { fontSize: sp(18) }]}>{label}</AppText>
-          </Pressable>
-        )}
+        <PaymentFlowActions
+          flow={flow}
+          onPay={pay}
+          payable={payable}
+          payLabel={tr(l10n, 'Payment', 'الدفع')}
+        />
       </View>
     );
   };
@@ -226,8 +178,7 @@ export function TelemedicinePaymentScreen({
     <View style={styles.page}>
       <MyCustomAppBar
         title={tr(l10n, 'Payment', 'الدفع')}
-        // leads to a new home shell on top, not back to the page below
-        leading={<BackArrow onPress={() => router.push(HomeBaseStatefulRoute)} />}
+        leading={<BackArrow onPress={() => backToHomeShell(router)} />}
       />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 200 + insets.bottom }]}>
         <PersonalCardWidget />
@@ -261,24 +212,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   totalLabel: { color: '#5F5F5F', ...baloo(400) },
   totalValue: { color: AppColors.black, ...baloo(600) },
-  payButton: {
-    marginTop: 8,
-    backgroundColor: AppColors.brand,
-    borderRadius: 12,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payButtonDisabled: { backgroundColor: '#7FB9C6' },
-  pressed: { opacity: 0.85 },
-  payText: { color: AppColors.white, ...baloo(600) },
-  paid: {
-    marginTop: 8,
-    height: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E3F4E8',
-  },
-  paidText: { color: '#1B6B35', ...baloo(700) },
 });

@@ -20,10 +20,13 @@ import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_in
 export function TelemedicineInvoiceButtons({
   invoice,
   close = () => {},
+  leave = close,
 }: {
   invoice: TelemedicineInvoiceModel;
   /** Closes the sheet the buttons stand in. */
   close?: () => void;
+  /** Takes the sheet out of sight under the payment page, to be back when that page goes. */
+  leave?: () => void;
 }): React.JSX.Element {
   const { l10n } = useTexts();
   const router = useAppRouter();
@@ -35,12 +38,13 @@ export function TelemedicineInvoiceButtons({
   const onCheckout = (): void => {
     if (done.current) return;
     done.current = true;
-    // the sheet lies above every page: it goes first, or it would cover the next one
-    close();
+    // the sheet lies above every page: it steps aside first, or it would cover the next one
     if (invoice.paid !== true) {
+      leave();
       router.push(TelemedicinePaymentRoute({ invoiceModel: invoice.toJson() }));
       return;
     }
+    close();
     // back to the home shell; a stack without one (opened from a web address) starts again at the splash
     if (router.stack[0] === HomeBaseStatefulRoute.routeName) router.backToFirst();
     else router.replaceAll([SplashRoute]);

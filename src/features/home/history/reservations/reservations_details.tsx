@@ -74,7 +74,7 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
 
   return (
     <View testID="reservations-details" style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr(l10n, 'Close', 'إغلاق')}
@@ -89,7 +89,9 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
             />
           </Svg>
         </Pressable>
-        <AppText style={styles.title}>{tr(l10n, 'Reservations', 'الحجوزات')}</AppText>
+        <AppText style={styles.title} accessibilityRole="header">
+          {tr(l10n, 'Reservations', 'الحجوزات')}
+        </AppText>
       </View>
 
       <View style={[styles.box, { paddingBottom: 16 + insets.bottom }]}>

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectTabStaysInDialog } from './accessibility';
-import { expect, expectAccessible, openApp, press, signedInSession, test, typeInto } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  openApp,
+  passedThrough,
+  press,
+  signedInSession,
+  test,
+  typeInto,
+} from './fixtures';
 import { KNOWN, WAITLIST } from './sign_in_steps';
 
 const offersAddress = '/offers-screen?requestId=4242';
@@ -49,7 +58,7 @@ test('a link to the services of a category opens them, and back goes to the home
   await expectAccessible(page);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Wound Care & Dressing' })).toBeVisible();
-  await page.goBack();
+  await press(page.getByRole('button', { name: 'Back' }));
   await atHomeTab(page);
 });
 
@@ -61,6 +70,7 @@ test('an unknown address shows the home tab, or sign-in to a patient who is not 
   await page.evaluate(() => localStorage.clear());
   await page.goto('/no-such-page');
   await expect(page).toHaveURL(/\/login-route$/);
+  passedThrough(page, '/no-such-page');
   await expect(page).toHaveTitle('Login - Norvane');
   await expectAccessible(page);
 });
@@ -68,6 +78,7 @@ test('an unknown address shows the home tab, or sign-in to a patient who is not 
 test('a waitlisted patient opening a page by its address goes to the waitlist', async ({ page }) => {
   await openSignedInAt(page, '/profile-screen', WAITLIST);
   await expect(page).toHaveURL(/\/waiting-route$/);
+  passedThrough(page, '/profile-screen');
   await expect(page).toHaveTitle('Waitlist - Norvane');
   await expectAccessible(page);
 });
@@ -77,6 +88,8 @@ test('a reload of the code page still starts again from sign-in', async ({ page 
   await typeInto(page.getByLabel('Phone number'), KNOWN);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/phone-verification-screen$/);
+  await expect(page.getByLabel('Enter your OTP code here')).toBeVisible();
+  await expectAccessible(page);
   await page.reload();
   await expect(page).toHaveURL(/\/login-route$/);
   await expectAccessible(page);
@@ -105,10 +118,15 @@ test('Enter signs in: on the number, then on the code', async ({ page }) => {
 });
 
 test('the booking sheet is a dialog that holds the focus, and Escape closes it', async ({ page }) => {
-  await openSignedInAt(page, servicesAddress);
-  const service = page.getByRole('button', { name: 'Wound Care & Dressing' });
-  await expect(service).toBeVisible();
+  await openSignedInAt(page, '/home-search-screen');
+  await expect(page.getByTestId('home-search-field')).toBeVisible();
+  await expect(page).toHaveTitle('Search - Norvane');
   await expectAccessible(page);
+  // the magnifier searches what was typed
+  await typeInto(page.getByTestId('home-search-field'), 'vitamin');
+  await press(page.getByRole('button', { name: 'Search' }));
+  const service = page.getByRole('button', { name: 'Vitamin D Test' });
+  await expect(service).toBeVisible();
   await service.focus();
   await page.keyboard.press('Enter');
 

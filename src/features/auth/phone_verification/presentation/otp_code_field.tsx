@@ -97,6 +97,8 @@ export function OtpCodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        // four digits and Enter: the field keeps the focus for the fifth
+        blurOnSubmit={false}
         returnKeyType={onSubmit ? 'go' : undefined}
         autoFocus
         // no maxLength: a pasted "12 345" is cut after its non-digits are dropped

@@ -106,6 +106,8 @@ test('Enter signs in: on the number, then on the code', async ({ page }) => {
   await expectAccessible(page);
 
   const code = page.getByLabel('Enter your OTP code here');
+  // the loading dialog has given the focus back, and the code field takes it as the page opens
+  await expect(code).toBeFocused();
   // four digits: Enter in the field asks for the rest
   await typeInto(code, '1234');
   await page.keyboard.press('Enter');
@@ -155,4 +157,29 @@ test('the page title follows the page in Arabic too', async ({ page }) => {
   await expect(page.getByTestId('offers-list')).toBeVisible();
   await expect(page).toHaveTitle('عروض التفاوض - Norvane');
   await expectAccessible(page);
+});
+
+test("More's choice is a dialog: the focus goes in, stays, and comes back when Escape closes it", async ({
+  page,
+}) => {
+  await openSignedInAt(page, '/');
+  await atHomeTab(page);
+  await press(page.getByRole('tab', { name: 'More' }));
+  const account = page.getByTestId('more-account');
+  await expect(account).toBeVisible();
+  await expectAccessible(page);
+  await account.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('more-dialog')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Profile' })).toBeFocused();
+  await expectAccessible(page);
+  await expectTabStaysInDialog(page);
+  // the page behind is out of reach of the keyboard, the pointer and the screen reader
+  const behind = () => account.evaluate((el) => el.closest('[inert]') !== null);
+  expect(await behind()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('more-dialog')).toHaveCount(0);
+  await expect(account).toBeFocused();
+  expect(await behind()).toBe(false);
 });

@@ -38,6 +38,28 @@ function nameDialog(root: HTMLElement, fallback: string): void {
   root.setAttribute('aria-label', text ? text.slice(0, 80) : fallback);
 }
 
+/** Attribute of overlay layers that stay open to the patient above a dialog (snack bars, banners). */
+export const keptLiveAttribute = 'data-overlay-live';
+
+/**
+ * Everything beside the dialog's layer and its ancestors, up to the body, made inert: neither focus, pointer nor screen
+ * reader reaches it. Gives back a step that undoes exactly what it did.
+ */
+function makeTheRestInert(layer: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement | null = layer; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert || sibling.hasAttribute(keptLiveAttribute)) continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+  }
+  return () => made.forEach((el) => (el.inert = false));
+}
+
 /**
  * On the web, the top dialog or sheet holds the keyboard: the focus moves into it when it opens, Tab and
  * Shift+Tab go round its controls, Escape closes it where a tap outside would, and the focus goes back to
@@ -117,7 +139,11 @@ export function useModalFocus(
 
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
+    const dialog = root();
+    // from the view around the dialog, whose barrier takes the tap outside
+    const undoInert = dialog?.parentElement ? makeTheRestInert(dialog.parentElement) : () => {};
     return () => {
+      undoInert();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
     };

@@ -3,6 +3,9 @@ import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { useModalFocus } from './modal_focus';
+
+// snack bars and banners stay within reach while a dialog is open (see `keptLiveAttribute`)
+const keptLive = { dataSet: { overlayLive: 'true' } } as object;
 import { overlay } from './overlay_store';
 
 /** Draws the overlay entries above the router: banners on top, snack bars at the bottom, dialogs in the middle. */
@@ -86,14 +89,14 @@ export function OverlayHost(): React.JSX.Element {
         );
       })}
       {snacks.length > 0 && (
-        <View style={styles.snacks} pointerEvents="box-none">
+        <View style={styles.snacks} pointerEvents="box-none" {...keptLive}>
           {snacks.map((e) => (
             <React.Fragment key={e.id}>{e.render()}</React.Fragment>
           ))}
         </View>
       )}
       {banners.length > 0 && (
-        <View style={styles.banners} pointerEvents="box-none">
+        <View style={styles.banners} pointerEvents="box-none" {...keptLive}>
           {banners.map((e) => (
             <React.Fragment key={e.id}>{e.render()}</React.Fragment>
           ))}

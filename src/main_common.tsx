@@ -26,7 +26,11 @@ import { AppRouter } from './features/telemedicine/core/routes/app_router';
 import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
 import { pageTitle } from './features/telemedicine/core/routes/page_titles';
-import { startStateFor, type StartState } from './features/telemedicine/core/routes/start_state';
+import {
+  startAddress,
+  startStateFor,
+  type StartState,
+} from './features/telemedicine/core/routes/start_state';
 import { FcmBloc } from './features/home/home_screen/domain/fcm_bloc';
 import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
 import { MyObserver } from './utils/provider_logger';
@@ -73,14 +77,8 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
 const Stack = createAppStackNavigator();
 const webFrameWidth = 480;
 
-/** The address the web app was opened on (a reload or a link); none on a device. */
-function openedAddress(): string | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  return window.location.pathname + window.location.search;
-}
-
 function startState(): StartState {
-  return startStateFor(openedAddress(), getIt.get(TokenRepository).userModel);
+  return startStateFor(startAddress.read(), getIt.get(TokenRepository).userModel);
 }
 
 function startLocale(): string {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
 import { linking, privateParamPages } from './app_router.gr';
 
@@ -11,6 +12,14 @@ export interface StartState {
 export interface StartPatient {
   readonly isOnWaitlist: boolean;
 }
+
+/** The address the web app was opened on (a reload or a link); none on a device. */
+export const startAddress = {
+  read(): string | null {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+    return window.location.pathname + window.location.search;
+  },
+};
 
 export const splashStart: StartState = { index: 0, routes: [{ name: 'SplashRoute' }] };
 

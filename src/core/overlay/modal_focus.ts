@@ -134,7 +134,11 @@ export function useModalFocus(
     // a click or a screen reader's move may put the focus behind the dialog: it comes back
     const onFocusIn = (event: FocusEvent): void => {
       const dialog = root();
-      if (dialog && event.target instanceof Node && !dialog.contains(event.target)) focusInto(dialog);
+      const target = event.target;
+      if (!dialog || !(target instanceof HTMLElement) || dialog.contains(target)) return;
+      // a banner's or snack bar's own control may hold it
+      if (target.closest(`[${keptLiveAttribute}]`)) return;
+      focusInto(dialog);
     };
 
     document.addEventListener('keydown', onKeyDown, true);

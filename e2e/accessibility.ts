@@ -84,5 +84,45 @@ export function blockingFindings(violations: Result[]): string[] {
 /** Runs axe-core over the page as it stands. */
 export async function axeFindings(page: Page): Promise<{ blocking: string[]; allowed: string[] }> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return { blocking: blockingFindings(violations), allowed: allowedContrasts(violations) };
+  return {
+    blocking: [...blockingFindings(violations), ...(await dialogFindings(page))],
+    allowed: allowedContrasts(violations),
+  };
+}
+
+/**
+ * An open dialog or sheet is one to a screen reader and holds the keyboard: the top one has the dialog role
+ * and aria-modal, and the focus is inside it.
+ */
+export async function dialogFindings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const findings: string[] = [];
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    if (modals.length > 1) findings.push('dialog: more than one open to the screen reader');
+    const top = modals[modals.length - 1];
+    if (!top) return findings;
+    if (top.getAttribute('role') !== 'dialog') findings.push('dialog: aria-modal without the dialog role');
+    if (!top.getAttribute('aria-label') && !top.getAttribute('aria-labelledby'))
+      findings.push('dialog: no name');
+    if (!top.contains(document.activeElement)) findings.push('dialog: the focus is behind the open dialog');
+    return findings;
+  });
+}
+
+/** Tab and Shift+Tab, once round the open dialog's controls and one more, never leave it. */
+export async function expectTabStaysInDialog(page: Page): Promise<void> {
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]');
+  const inside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+  const stops = await dialog.evaluate(
+    (el) =>
+      Array.from(el.querySelectorAll('input, textarea, button, [tabindex]:not([tabindex="-1"])')).filter(
+        (c) => c.getClientRects().length > 0,
+      ).length,
+  );
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i <= stops; i++) {
+      await page.keyboard.press(key);
+      if (!(await inside())) throw new Error(`${key} ${i + 1} left the open dialog`);
+    }
+  }
 }

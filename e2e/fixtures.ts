@@ -88,6 +88,11 @@ export async function expectAccessible(page: Page): Promise<void> {
   if (path) checkedPages.get(page)?.checked.add(path);
 }
 
+/** An address the app leaves at once for another page (an unknown one, one the splash decides against). */
+export function passedThrough(page: Page, path: string): void {
+  checkedPages.get(page)?.checked.add(path);
+}
+
 /**
  * Puts the text into a field as a person does: a click (a tap on a touch screen) on the field, which must
  * then hold the focus, and the keys typed one by one.

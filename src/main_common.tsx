@@ -6,6 +6,9 @@ import { settings } from './core/config/settings';
 import { setProductionFlavor } from './core/flavor';
 import { languageBloc } from './core/language/language_bloc';
 import { LocalizationsScope } from './core/l10n/localizations_scope';
+import { lookupAppLocalizations } from './core/l10n/app_localizations';
+import { AppInitializer } from './core/app_initialized';
+import { TokenRepository } from './core/repositories/token_repository';
 import { getIt } from '@/core/di/get_it';
 import { initGetItSetup } from './core/norvane_injection';
 import { OverlayHost } from './core/overlay/overlay_host';
@@ -21,9 +24,15 @@ import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
 import { LoginRoute } from './features/telemedicine/core/routes/app_routes';
-import { TokenRepository } from './core/repositories/token_repository';
 import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
 import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
+import { pageTitle } from './features/telemedicine/core/routes/page_titles';
+import {
+  startAddress,
+  startStateFor,
+  type StartState,
+} from './features/telemedicine/core/routes/start_state';
+import { FcmBloc } from './features/home/home_screen/domain/fcm_bloc';
 import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
 import { MyObserver } from './utils/provider_logger';
 import { NotificationTab } from './core/notifications/notification_tab';
@@ -69,6 +78,10 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
 const Stack = createAppStackNavigator();
 const webFrameWidth = 480;
 
+function startState(): StartState {
+  return startStateFor(startAddress.read(), getIt.get(TokenRepository).userModel);
+}
+
 function startLocale(): string {
   // only the language page writes "LOCALE" ("en" or "ar"); anything else is damage and reads as nothing stored
   return getIt.get(PreferenceStoreKey).getString(PrefKeys.locale) === 'ar' ? 'ar' : 'en';
@@ -78,6 +91,7 @@ function startLocale(): string {
 export function MyApp(): React.JSX.Element {
   const [router] = useState(() => getIt.get(AppRouter));
   const [initialLocale] = useState(startLocale);
+  const [initialState] = useState(startState);
   const language = useSyncExternalStore(languageBloc().subscribe, () => languageBloc().state);
   const locale = language.locale ?? initialLocale;
   const rtl = locale === 'ar';
@@ -87,6 +101,15 @@ export function MyApp(): React.JSX.Element {
 
   const frameWidth = Platform.OS === 'web' ? Math.min(window.width, webFrameWidth) : window.width;
   ScreenUtil.setScreenSize(frameWidth, window.height);
+
+  useEffect(() => {
+    // a start that comes back to a page does the splash's start-up work
+    if (initialState.routes[0].name === 'SplashRoute') return;
+    getIt.get(FcmBloc).updateFcmToken();
+    void AppInitializer.initializeAppWithContext(lookupAppLocalizations(locale));
+    // once, at the start
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     DyteListenerManager.init(providers);
@@ -129,8 +152,10 @@ export function MyApp(): React.JSX.Element {
                 ref={router.navigationRef}
                 onReady={router.onReady}
                 linking={linking}
-                initialState={{ routes: [{ name: 'SplashRoute' }] }}
-                documentTitle={{ formatter: () => 'Norvane' }}
+                initialState={initialState}
+                documentTitle={{
+                  formatter: (_, route) => pageTitle(lookupAppLocalizations(locale), route),
+                }}
                 direction={rtl ? 'rtl' : 'ltr'}
                 theme={{
                   ...DefaultTheme,

@@ -75,4 +75,22 @@ describe('the overlay host', () => {
     expect(screen.getByText('Taps 1')).toBeTruthy();
     expect(overlay.hasDialog).toBe(true);
   });
+
+  it('draws each dialog and sheet as a dialog, the top one alone open to a screen reader', async () => {
+    overlay.show({ kind: 'dialog', dismissible: true, render: () => <Text>Doctor</Text> });
+    overlay.show({ kind: 'sheet', dismissible: true, render: () => <Text>Confirm</Text> });
+    overlay.show({ kind: 'snack', dismissible: false, render: () => <Text>Saved</Text> });
+    await render(<OverlayHost />);
+    const dialogOf = (text: string) => {
+      type Node = { props: { role?: string }; parent: Node | null };
+      let node: Node | null = screen.getByText(text, { includeHiddenElements: true });
+      while (node && node.props.role !== 'dialog') node = node.parent;
+      return node;
+    };
+    expect(dialogOf('Doctor')).not.toBeNull();
+    expect(dialogOf('Confirm')).not.toBeNull();
+    expect(dialogOf('Saved')).toBeNull();
+    expect(screen.queryByText('Doctor')).toBeNull();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { Svg, Circle, Path } from './app_svg';
 import { AppColors } from '../app_colors';
 import { AppStyles } from '../app_styles';
 import type { InputBorder } from '../app_theme';
+import { tr } from '../l10n/app_localizations';
+import { useTexts } from '../l10n/localizations_scope';
 import { OutlinedField } from './outlined_field';
 import type { TextController } from './text_controller';
 
@@ -36,6 +38,7 @@ export function CustomSearchField({
   controller,
   testID,
 }: CustomSearchFieldProps): React.JSX.Element {
+  const { l10n } = useTexts();
   return (
     <OutlinedField
       controller={controller}
@@ -53,9 +56,17 @@ export function CustomSearchField({
       textAlignVertical="bottom"
       cursorColor={AppColors.white}
       suffix={
-        <View style={styles.icon} accessible={false}>
+        // the magnifier searches as the keyboard's search key does
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(l10n, 'Search', 'بحث')}
+          onPress={() => onSubmit(controller.text)}
+          hitSlop={4}
+          style={styles.icon}
+          testID={testID ? `${testID}-submit` : undefined}
+        >
           <SearchIcon size={35} color={AppColors.white} />
-        </View>
+        </Pressable>
       }
       onSubmitEditing={onSubmit}
       testID={testID}

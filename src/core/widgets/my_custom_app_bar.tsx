@@ -18,13 +18,15 @@ const leadingWidth = 56;
 export function MyCustomAppBar({ title, leading }: MyCustomAppBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={[styles.toolbar, { height: h(125) }]}>
         <View style={styles.leading}>{leading}</View>
         <AppText
           style={[AppStyles.baloo2FontWith500WeightAnd22Size, styles.title, { lineHeight: sp(30) }]}
           weight={800}
           numberOfLines={2}
+          // the heading is the title alone, not the back arrow beside it
+          accessibilityRole="header"
         >
           {title}
         </AppText>

@@ -63,6 +63,8 @@ export interface PhoneIntlWidgetFieldProps {
   /** Two-letter code of the country shown first; none (or an unknown code) means "SA". */
   initialCountryCode?: string | null;
   hintText?: string;
+  /** The keyboard's action key (Enter on the web) in the number. */
+  onSubmit?: () => void;
   /** `validate()` runs the 9-or-10 rule and shows its error, like the enclosing form does. */
   ref?: React.Ref<FormFieldHandle>;
   testID?: string;
@@ -86,6 +88,7 @@ export function PhoneIntlWidgetField({
   enabled = true,
   initialCountryCode,
   hintText,
+  onSubmit,
   ref,
   testID,
 }: PhoneIntlWidgetFieldProps): React.JSX.Element {
@@ -148,6 +151,8 @@ export function PhoneIntlWidgetField({
         }
         errorText={error === null ? null : t.invalid_phone_number}
         onChangeText={onEdited}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         testID={testID}
       />
     </LeftToRight>

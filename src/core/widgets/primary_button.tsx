@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { AppColors } from '../app_colors';
 import { AppStyles } from '../app_styles';
 import { appTheme } from '../app_theme';
@@ -11,12 +11,20 @@ export interface PrimaryButtonProps {
   /** Width, margins and padding come from the screen. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: React.Ref<View>;
 }
 
 /** A raised button in the theme's primary colour whose only content is its label. */
-export function PrimaryButton({ onPressed, text, style, testID }: PrimaryButtonProps): React.JSX.Element {
+export function PrimaryButton({
+  onPressed,
+  text,
+  style,
+  testID,
+  ref,
+}: PrimaryButtonProps): React.JSX.Element {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}

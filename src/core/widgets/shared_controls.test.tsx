@@ -1,12 +1,13 @@
 import React from 'react';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStyles } from '../app_styles';
 import { LocalizationsScope } from '../l10n/localizations_scope';
 import { SvgAssets } from '../svg_assets';
 import { AppForm, FormKey } from './app_form';
+import { BackArrow } from './back_arrow';
 import { CustomSearchField } from './custom_search_field';
 import { CustomTextField } from './custom_text_field';
 import { EmptyWidget } from './empty_widget';
@@ -173,6 +174,24 @@ describe('MyCustomAppBar and PrimaryButton', () => {
     expect(screen.getByText('Language')).toHaveStyle({ fontFamily: 'Baloo2_800ExtraBold', color: '#FFFFFF' });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Continue' }));
     expect(pressed).toEqual([1]);
+  });
+
+  it('makes the title alone the heading, not the back arrow beside it', async () => {
+    await render(
+      inScope(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 428, height: 926 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <MyCustomAppBar title="Profile" leading={<BackArrow onPress={() => {}} />} />
+        </SafeAreaProvider>,
+      ),
+    );
+    const heading = screen.getByRole('header', { name: 'Profile' });
+    expect(within(heading).queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
 

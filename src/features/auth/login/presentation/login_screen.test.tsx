@@ -39,6 +39,17 @@ describe('the phone check', () => {
   });
 
   it.each([
+    ['checks it and opens the code page', '501234567', ['966501234567']],
+    ['shows the rule and sends nothing for a short number', '5012', []],
+  ])('the keyboard action key in the number presses "Sign in ": %s', async (_what, typed, sent) => {
+    const app = await openSignIn();
+    await app.user.type(screen.getByLabelText('Phone number'), typed, { submitEditing: true });
+    if (sent.length > 0) await codePageOpens(app);
+    else expect(await screen.findAllByText('Invalid phone number')).not.toHaveLength(0);
+    expect(sentNumbers()).toEqual(sent);
+  });
+
+  it.each([
     ['Arabic-Indic digits', '٥٠١٢٣٤٥٦٧', '966501234567'],
     ['Persian digits', '۰۵۰۱۲۳۴۵۶۷', '9660501234567'],
     ['digits mixed with letters, blanks, signs and emoji', '50 1-2a3b4😀567', '966501234567'],

@@ -97,6 +97,7 @@ export function LoginScreen(): React.JSX.Element {
               enabled
               initialCountryCode="SA"
               hintText={t.phone_number}
+              onSubmit={signIn}
               testID="login-phone"
             />
           </AppForm>

@@ -13,6 +13,10 @@ export interface OtpCodeFieldProps {
   onChanged: (code: string) => void;
   /** What the hidden input is called for screen readers. */
   label: string;
+  /** The keyboard's action key (Enter on the web) in the field. */
+  onSubmit?: () => void;
+  /** On the web, what takes the focus once the fifth digit is in (the page's button), so Enter presses it. */
+  nextFocus?: React.RefObject<View | null>;
   testID?: string;
 }
 
@@ -46,7 +50,14 @@ function Digit({ digit }: { digit: string | undefined }): React.JSX.Element {
  * The five-box code field: one hidden input takes the digits (and the device's one-time-code autofill),
  * five boxes draw them, left to right in every language.
  */
-export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldProps): React.JSX.Element {
+export function OtpCodeField({
+  value,
+  onChanged,
+  label,
+  onSubmit,
+  nextFocus,
+  testID,
+}: OtpCodeFieldProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, otpLength - 1);
@@ -57,6 +68,8 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
     if (code.length === otpLength) {
       input.current?.blur();
       Keyboard.dismiss();
+      // a focus left nowhere would leave the keyboard's Enter and Tab without a start
+      if (Platform.OS === 'web') (nextFocus?.current as unknown as HTMLElement | null)?.focus();
     }
   };
 
@@ -83,6 +96,10 @@ export function OtpCodeField({ value, onChanged, label, testID }: OtpCodeFieldPr
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        // four digits and Enter: the field keeps the focus for the fifth
+        blurOnSubmit={false}
+        returnKeyType={onSubmit ? 'go' : undefined}
         autoFocus
         // no maxLength: a pasted "12 345" is cut after its non-digits are dropped
         keyboardType="number-pad"

@@ -52,6 +52,17 @@ describe('the code field', () => {
     expect(codeField()).toHaveDisplayValue('12345');
   });
 
+  it.each([
+    ['verifies five digits', '12345', 1],
+    ['shows the snack bar for four', '1234', 0],
+  ])('the keyboard action key in the field presses Continue: %s', async (_what, typed, calls) => {
+    const user = userEvent.setup();
+    await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);
+    await user.type(codeField(), typed, { submitEditing: true });
+    if (calls === 0) expect(await screen.findByText('Please add the otp sent in your phone')).toBeTruthy();
+    await waitFor(() => expect(verifyBodies()).toHaveLength(calls));
+  });
+
   it('with four digits shows the snack bar and sends nothing', async () => {
     const user = userEvent.setup();
     await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, {}, user);

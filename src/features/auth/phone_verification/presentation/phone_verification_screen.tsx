@@ -61,6 +61,7 @@ function PhoneVerification({
   const canResend = useSubjectValue(countdown.canResend);
   const [code, setCode] = useState('');
   const request = useRef(requestFor(phone, loginModel));
+  const continueButton = useRef<View>(null);
   const timers = usePageTimers();
   const router = useAppRouter();
   const signedInUser = useSignedInUserReader();
@@ -152,8 +153,15 @@ function PhoneVerification({
           </AppText>
         </View>
         <AppText style={[styles.prompt, { fontSize: sp(18) }]}>{t.enter_you_otp}</AppText>
-        <OtpCodeField value={code} onChanged={setCode} label={t.enter_you_otp} testID="otp-code" />
-        <PrimaryButton onPressed={verify} text={t.continue_text} style={styles.button} />
+        <OtpCodeField
+          value={code}
+          onChanged={setCode}
+          label={t.enter_you_otp}
+          onSubmit={verify}
+          nextFocus={continueButton}
+          testID="otp-code"
+        />
+        <PrimaryButton ref={continueButton} onPressed={verify} text={t.continue_text} style={styles.button} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.resend_otp}

@@ -75,11 +75,13 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
 
   return (
     <View testID="reservations-details" style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.close}>
           <CloseButton onPress={() => router.back()} />
         </View>
-        <AppText style={styles.title}>{tr(l10n, 'Reservations', 'الحجوزات')}</AppText>
+        <AppText style={styles.title} accessibilityRole="header">
+          {tr(l10n, 'Reservations', 'الحجوزات')}
+        </AppText>
       </View>
 
       <View style={[styles.box, { paddingBottom: 16 + insets.bottom }]}>

@@ -99,6 +99,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
 
 // Params that a web address carries as text and the page reads as numbers.
 const numberParams: Readonly<Record<string, readonly string[]>> = {
+  [PlainPages.HomeDetailsScreen]: ['categoryId'],
   [PlainPages.OffersScreen]: ['requestId'],
   [PlainPages.PaymentScreen]: ['offerId'],
   [PlainPages.InvoiceInfoScreen]: ['requestId'],
@@ -137,7 +138,7 @@ export const pageTable: PageEntry[] = [
 
 // Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice,
 // a reservation with the patient's name and number) stay out of the address bar and history.
-const privateParamPages: ReadonlySet<string> = new Set([
+export const privateParamPages: ReadonlySet<string> = new Set([
   PlainPages.PhoneVerificationScreen,
   PlainPages.RegistrationScreen,
   // a whole service record does not belong in an address

@@ -32,6 +32,15 @@ describe('HomeSearchScreen', () => {
     expect(await screen.findByText('There is no search result')).toBeTruthy();
   });
 
+  it('searches the typed text with the magnifier as with the keyboard', async () => {
+    await openSearchTab();
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('home-search-field'), 'vitamin');
+    await user.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Vitamin D Test')).toBeTruthy();
+    expect(searches()).toEqual([{ PageNumber: '1', PageSize: '10', name: 'vitamin' }]);
+  });
+
   it('starts again from page 1 with an empty list for a new keyword', async () => {
     await openSearchTab();
     await search('care');

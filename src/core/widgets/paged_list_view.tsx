@@ -42,8 +42,8 @@ function Centred({ children }: { children: React.ReactNode }): React.JSX.Element
   return <View style={styles.centred}>{children}</View>;
 }
 
-/** The failure of a page: the patient reads it and may ask again. */
-function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+/** The failure of a page: the patient reads it and may ask again (below the rows of a later page). */
+export function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const l10n = useL10n();
   const retry = tr(l10n, 'Try again', 'حاول مرة أخرى');
   return (

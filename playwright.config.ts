@@ -1,6 +1,16 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { strayE2eFiles } from './scripts/e2e-files.mjs';
 import { e2ePorts } from './scripts/e2e-ports.mjs';
+
+// a file that matches no project would never run, and no one would notice
+const stray = strayE2eFiles('e2e');
+if (stray.length > 0) {
+  throw new Error(
+    `These files in e2e/ match no project and no run imports them: ${stray.join(', ')}. ` +
+      'Name a browser run *.e2e.ts and a screenshot run *.shot.ts.',
+  );
+}
 
 const port = e2ePorts().app;
 const shots = process.env.NORVANE_SCREENSHOTS === '1';

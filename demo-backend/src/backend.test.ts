@@ -6,6 +6,8 @@ import {
   type DemoResponse,
   type TokenResponseModel,
 } from './backend';
+import { KEPT_CODES } from './areas/auth';
+import { KEPT_TOKENS } from './tokens';
 import { RECENT_LIMIT } from './values';
 
 const START = Date.parse('2026-12-21T16:00:00Z');
@@ -553,18 +555,38 @@ describe('the demo itself', () => {
     expect(requests.map((r) => r.body)).toEqual(Array(RECENT_LIMIT).fill(kept));
   });
 
-  it('keeps the most recent push-token registrations and sign-ups only', async () => {
+  it('keeps the most recent push-token registrations, sign-ups and contact messages only', async () => {
     const demo = setup();
     const token = demo.backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken;
     for (let i = 0; i < RECENT_LIMIT + 5; i++) {
       await demo.call('POST', '/Vanta/Notifications/AddFCMToken', { body: { fcmToken: `t${i}` }, token });
       await demo.call('POST', '/Auth/RegisterNewUser', { body: { n: i } });
+      await demo.call('POST', '/Misc/ContactUs', { body: { problem: `p${i}` }, token });
     }
     const { fcmRegistrations, registrations } = demo.backend.state;
     expect(fcmRegistrations).toHaveLength(RECENT_LIMIT);
     expect(fcmRegistrations.at(-1)).toEqual({ fcmToken: `t${RECENT_LIMIT + 4}` });
     expect(registrations).toHaveLength(RECENT_LIMIT);
     expect(registrations[0]).toEqual({ n: 5 });
+    expect(demo.backend.state.contactMessages).toHaveLength(RECENT_LIMIT);
+  });
+
+  it('keeps the most recent one-time codes and sessions only; the newest still sign in', async () => {
+    const demo = setup();
+    const phones = Array.from({ length: KEPT_CODES + 5 }, (_, i) => `9665${String(i).padStart(8, '0')}`);
+    for (const phone of phones.slice(0, -1)) await demo.checkPhone(phone);
+    expect(Object.keys(demo.backend.state.otps)).toHaveLength(KEPT_CODES);
+    expect((await demo.verify(phones.at(-1)!)).envelope.data.registrationStamp).not.toBe('');
+    expect(Object.keys(demo.backend.state.otps)).toHaveLength(KEPT_CODES);
+    expect(Object.values(demo.backend.state.otps).some((otp) => otp.phone === phones[0])).toBe(false);
+
+    const first = demo.backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken;
+    for (let i = 0; i < KEPT_TOKENS; i++) demo.backend.issueTokens(DEMO_KNOWN_PATIENT.id);
+    const last = demo.backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken;
+    expect(Object.keys(demo.backend.state.accessTokens)).toHaveLength(KEPT_TOKENS);
+    expect(Object.keys(demo.backend.state.refreshTokens)).toHaveLength(KEPT_TOKENS);
+    expect((await demo.account(first)).status).toBe(401);
+    expect((await demo.account(last)).status).toBe(200);
   });
 
   it('answers a body that is not an object with a clear error', async () => {

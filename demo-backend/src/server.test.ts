@@ -161,13 +161,10 @@ describe("the demo's own endpoints", () => {
     }
   });
 
-  it('answer a proper error, never a cut reply, when the state holds a body it cannot write', async () => {
-    const nested = '['.repeat(20_000) + ']'.repeat(20_000);
-    await send('/apis/v1/Auth/RegisterNewUser', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: nested,
-    });
+  it('answer a proper error, never a cut reply, when the state holds a value it cannot write', async () => {
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    server.backend.state.contactMessages.push(cycle);
     const reply = await send('/__demo/state');
     expect(reply.status).toBe(500);
     expect(JSON.parse(reply.text)).toMatchObject({
@@ -179,6 +176,91 @@ describe("the demo's own endpoints", () => {
   });
 });
 
+describe('a body nested 20,000 deep', () => {
+  const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['as a sign-up', '/apis/v1/Auth/RegisterNewUser', `{"mobile":"966500000000","fullName":${deep}}`],
+    ['as the notes of a request', '/apis/v1/Request/SendRequest', `{"userId":101,"notes":${deep}}`],
+    ['as a push registration', '/apis/v1/Vanta/Notifications/AddFCMToken', `{"fcmToken":${deep}}`],
+    ['as a whole body', '/apis/v1/Vanta/Notifications/AddFCMToken', deep],
+  ])('%s is refused and leaves the state readable', async (_as, urlPath, body) => {
+    server.backend.reset();
+    const bearer = `Bearer ${server.backend.issueTokens(101).accessToken}`;
+    const reply = await send(urlPath, { method: 'POST', headers: { ...json, Authorization: bearer }, body });
+    expect(JSON.parse(reply.text)).toMatchObject({ responseCode: 400 });
+    const state = await send('/__demo/state');
+    expect(state.status).toBe(200);
+    expect(JSON.parse(state.text)).toMatchObject({
+      registrations: [],
+      fcmRegistrations: [],
+      marketplace: { sentBodies: [] },
+    });
+  });
+});
+
+describe('the payment notice', () => {
+  const notice = async (headers: Record<string, string>, method = 'POST') => {
+    server.backend.reset();
+    // a confirmed offer's invoice of the known patient
+    const bearer = `Bearer ${server.backend.issueTokens(101).accessToken}`;
+    const auth = { Authorization: bearer };
+    await send('/apis/v1/Request/Offers?PageNumber=1&PageSize=10&UserId=101&RequestId=31', { headers: auth });
+    await send('/apis/v1/Request/ConfirmOffer?userId=101&offerId=7001', { method: 'PUT', headers: auth });
+    await send('/apis/v1/Vanta/Payments/MakeInvoice?OfferID=7001', { headers: auth });
+    // "other" stands for a live session of another patient
+    const other = { Authorization: `Bearer ${server.backend.issueTokens(102).accessToken}` };
+    const reply = await send('/apis/v1/Vanta/Payments/GatewayCallback', {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...auth,
+        ...(headers.Authorization === 'other' ? { ...headers, ...other } : headers),
+      },
+      body: method === 'POST' ? JSON.stringify({ cartId: 'INV-1001', status: 'paid' }) : undefined,
+    });
+    return { reply, callbacks: server.backend.state.market.gatewayCallbacks };
+  };
+
+  it.each([
+    ['a page of this origin', () => ({ Origin: server.url, 'Sec-Fetch-Site': 'same-origin' })],
+    ['no page', () => ({})],
+  ])('is taken from %s with the bearer of the invoice’s patient', async (_who, headers) => {
+    const { reply, callbacks } = await notice(headers());
+    expect(JSON.parse(reply.text)).toMatchObject({ responseCode: 200, data: true });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(callbacks).toEqual([{ cartId: 'INV-1001', status: 'paid' }]);
+  });
+
+  it.each([
+    ['a page of another port', { Origin: 'http://127.0.0.1:8081' }],
+    ['a page elsewhere', { Origin: 'https://example.com', 'Sec-Fetch-Site': 'cross-site' }],
+    ['a page of another site without an origin', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('is refused from %s, and its preflight allows nothing', async (_who, headers) => {
+    const { reply, callbacks } = await notice(headers);
+    expect(JSON.parse(reply.text)).toMatchObject({ responseCode: 403 });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(callbacks).toEqual([]);
+    const preflight = await notice(
+      { ...headers, 'Access-Control-Request-Headers': 'authorization,content-type' },
+      'OPTIONS',
+    );
+    expect(preflight.reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.reply.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  it.each([
+    ['without a bearer', { Authorization: '' }, 401],
+    ["with another patient's bearer", { Authorization: 'other' }, 403],
+  ])('is refused %s', async (_how, headers, status) => {
+    const { reply, callbacks } = await notice(headers);
+    expect(reply.status).toBe(status === 401 ? 401 : 200);
+    expect(JSON.parse(reply.text).responseCode).toBe(status);
+    expect(callbacks).toEqual([]);
+  });
+});
+
 describe('request bodies', () => {
   const json = { 'Content-Type': 'application/json' };
   // a JSON text of exactly the given size
@@ -186,8 +268,16 @@ describe('request bodies', () => {
 
   it.each([
     ['one with its length', { headers: json, body: bodyOf(MAX_BODY_BYTES + 1) }],
-    ['one sent in chunks', { headers: json, body: Array.from({ length: 9 }, () => 'x'.repeat(128 * 1024)) }],
-  ])('beyond 1 MB are refused with 413: %s', async (_how, init) => {
+    [
+      'one sent in chunks',
+      {
+        headers: json,
+        body: Array.from({ length: Math.ceil(MAX_BODY_BYTES / (128 * 1024)) + 1 }, () =>
+          'x'.repeat(128 * 1024),
+        ),
+      },
+    ],
+  ])('beyond the cap are refused with 413: %s', async (_how, init) => {
     const reply = await send('/apis/v1/Auth/VerifyOTPAndSingIn', { method: 'POST', ...init });
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.text)).toMatchObject({
@@ -196,7 +286,7 @@ describe('request bodies', () => {
     });
   });
 
-  it('of 1 MB are taken, and the log keeps none of them', async () => {
+  it('up to the cap are taken, and the log keeps none of them', async () => {
     server.backend.reset();
     const reply = await send('/apis/v1/Auth/VerifyOTPAndSingIn', {
       method: 'POST',

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { createDemoBackend, type DemoBackend } from './backend';
 import { envelope, notFound } from './envelope';
-import { avatarFile } from './areas/profile';
+import { avatarFile, MAX_AVATAR_BYTES } from './areas/profile';
 import { apiPath, badBody, demoRequest, isBodiless, parseRequestBody } from './wire';
 
 export interface DemoServerOptions {
@@ -26,8 +26,10 @@ export interface DemoServer {
 
 const mediaDir = path.join(__dirname, '..', 'media');
 
-/** Request bodies beyond this are refused with 413. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+/** Request bodies beyond this are refused with 413: room for a profile picture of 2 MB and its form. */
+export const MAX_BODY_BYTES = MAX_AVATAR_BYTES + 64 * 1024;
+
+const GATEWAY_NOTICE_PATH = '/Vanta/Payments/GatewayCallback';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -227,7 +229,9 @@ async function answer(
   const url = new URL(req.url ?? '/', 'http://demo.invalid');
   const apiRoute = apiPath(url.pathname);
   const own = url.pathname === '/__demo/state' || url.pathname === '/__demo/reset';
-  if (!own) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  // the payment notice is for pages of this origin only
+  const sameOriginOnly = own || apiRoute === GATEWAY_NOTICE_PATH;
+  if (!sameOriginOnly) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   if (own && !isSameOriginLoopback(req)) {
     refuseCrossOrigin(res);
   } else if (req.method === 'OPTIONS') {

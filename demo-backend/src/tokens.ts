@@ -1,7 +1,10 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import type { DemoState, DemoUser, TokenResponseModel } from './types';
-import { lookup } from './values';
+import { keepRecentKeys, lookup } from './values';
+
+/** How many issued sessions the demo remembers; the oldest go first (and no longer sign anyone in). */
+export const KEPT_TOKENS = 1000;
 
 // Only the demo itself checks these tokens (through the map of issued ones); the signature just makes them look real.
 const SIGNING_SECRET = 'norvane-demo-signing-secret';
@@ -50,6 +53,8 @@ export function issueTokens({ state, nowMs, settings }: TokenContext, userId: nu
   const refreshTokenSecret = randomSecret();
   const expiresAtMs = Math.floor(nowMs / 1000) * 1000 + settings.refreshTokenTtlSeconds * 1000;
   state.refreshTokens[refreshTokenID] = { userId, secret: refreshTokenSecret, expiresAtMs, revoked: false };
+  keepRecentKeys(state.accessTokens, KEPT_TOKENS);
+  keepRecentKeys(state.refreshTokens, KEPT_TOKENS);
 
   return {
     accessToken,

@@ -3,6 +3,7 @@ import { createDemoBackend, DEMO_KNOWN_PATIENT, type DemoResponse } from '../bac
 import { parseMultipart } from '../multipart';
 import { startDemoServer, type DemoServer } from '../server';
 import { birthDateText } from './medical_file';
+import { MAX_AVATAR_BYTES } from './profile';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const BOUNDARY = '----demo-boundary';
@@ -102,6 +103,31 @@ describe('the profile edit', () => {
     });
     expect(account.userAvatar).toBe('Media/avatars/101-1.jpeg');
     expect(backend.state.avatars['Media/avatars/101-1.jpeg'].base64).toBe(JPEG.toString('base64'));
+  });
+
+  it('keeps one picture per patient: a new one replaces the old under a new name', async () => {
+    const { backend, call, edit } = setup();
+    const picture = (n: number) => Buffer.concat([JPEG, Buffer.alloc(n, n)]);
+    for (const n of [1, 2, 3]) {
+      const avatar = { name: 'userAvatar', filename: 'p.jpeg', type: 'image/jpeg', bytes: picture(n) };
+      expect(await edit([...fields(), avatar])).toMatchObject({ responseCode: 200 });
+    }
+    expect(Object.keys(backend.state.avatars)).toEqual(['Media/avatars/101-3.jpeg']);
+    expect(backend.state.avatars['Media/avatars/101-3.jpeg'].base64).toBe(picture(3).toString('base64'));
+    const account = (await call('GET', '/MyAccount/GetMyAccountData')).data as Record<string, unknown>;
+    expect(account.userAvatar).toBe('Media/avatars/101-3.jpeg');
+  });
+
+  it.each([
+    ['a name', { fullName: 'S'.repeat(2001) }],
+    ['a place', { location: 'R'.repeat(2001) }],
+  ])('refuses %s beyond 2,000 characters and keeps the account', async (_what, over) => {
+    const { backend, edit } = setup();
+    expect(await edit(fields(over))).toMatchObject({
+      responseCode: 400,
+      message: 'A text is too long (at most 2,000 characters)',
+    });
+    expect(backend.state.users[0].fullName).toBe('Sara Al-Harbi');
   });
 
   it.each([
@@ -262,5 +288,25 @@ describe('over HTTP', () => {
     expect(served).toMatchObject({ status: 200, type: 'image/jpeg' });
     expect(served.bytes).toEqual(picture);
     expect((await send('/Media/avatars/101-2.jpeg', 'GET', {})).status).toBe(404);
+  });
+
+  it.each([
+    ['of 1.5 MB', 1.5 * 1024 * 1024, 200, 200],
+    ['of just 2 MB', MAX_AVATAR_BYTES, 200, 200],
+    ['beyond 2 MB', MAX_AVATAR_BYTES + 1, 200, 400],
+    ['far beyond 2 MB', 3 * 1024 * 1024, 413, 413],
+  ])('takes a picture up to 2 MB: one %s', async (_size, bytes, status, responseCode) => {
+    server.backend.reset();
+    const token = server.backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken;
+    const picture = Buffer.concat([JPEG, Buffer.alloc(bytes - JPEG.length, 7)]);
+    const reply = await send(
+      '/apis/v1/User/EditProfile',
+      'PUT',
+      { authorization: `Bearer ${token}`, 'content-type': contentType },
+      form([...fields(), { name: 'userAvatar', filename: 'p.jpeg', type: 'image/jpeg', bytes: picture }]),
+    );
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.bytes.toString())).toMatchObject({ responseCode });
+    expect(Object.keys(server.backend.state.avatars)).toHaveLength(responseCode === 200 ? 1 : 0);
   });
 });

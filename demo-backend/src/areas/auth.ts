@@ -3,9 +3,21 @@ import { route, type DemoContext, type Route } from '../router';
 import { DEMO_CODE, genderText, STATUS_WAITING } from '../seeds';
 import { issueTokens, randomId, randomSecret } from '../tokens';
 import type { DemoUser } from '../types';
-import { isNumber, isText, keepRecent, lookup, nullableOf, objectBody } from '../values';
+import {
+  flatBody,
+  isNumber,
+  isText,
+  keepRecent,
+  keepRecentKeys,
+  lookup,
+  nullableOf,
+  objectBody,
+} from '../values';
 
 export const OTP_VALIDITY_MINUTES = 5;
+
+/** How many one-time codes and registration stamps the demo keeps; the oldest go first. */
+export const KEPT_CODES = 500;
 
 const WRONG_CODE = 'The code you entered is not correct';
 const EXPIRED_CODE = 'The code has expired, please request a new one';
@@ -34,6 +46,7 @@ function checkPhone(context: DemoContext) {
     superseded: false,
     used: false,
   };
+  keepRecentKeys(state.otps, KEPT_CODES);
   return ok({ id, otpSecret, createdAt: new Date(nowMs).toISOString(), validtyInMins: OTP_VALIDITY_MINUTES });
 }
 
@@ -61,6 +74,7 @@ function verifyOtp(context: DemoContext) {
 
   const registrationStamp = randomSecret();
   state.registrationStamps[registrationStamp] = { phone: otp.phone };
+  keepRecentKeys(state.registrationStamps, KEPT_CODES);
   return ok({ tokenResponseModel: null, registrationStamp });
 }
 
@@ -89,9 +103,12 @@ function readRegistration(body: Record<string, unknown>): Registration | undefin
 
 function registerNewUser(context: DemoContext) {
   const { state } = context;
-  const body = objectBody(context.req.body);
-  keepRecent(state.registrations, context.req.body);
-  if (!body) return rejected('Invalid request');
+  const body = flatBody(context.req.body);
+  if (!body)
+    return rejected(
+      objectBody(context.req.body) ? 'Please check the registration details' : 'Invalid request',
+    );
+  keepRecent(state.registrations, body);
 
   const session = lookup(state.registrationStamps, body.registrationStamp);
   if (!session || session.phone !== body.mobile) return rejected(STAMP_EXPIRED);

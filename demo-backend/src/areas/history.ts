@@ -350,15 +350,20 @@ export function seededHistory(sara: Patient): HistoryAreaState {
 
 // ---- what other areas add ----
 
+/** How many service requests (and reservations) the demo keeps, of all patients together; the oldest go first. */
+export const KEPT_REQUESTS = 1000;
+
 /** A request the patient just sent: it heads the list. */
 export function addServiceRequest(state: DemoState, request: DemoServiceRequest): void {
   state.serviceRequests.unshift(request);
+  state.serviceRequests.length = Math.min(state.serviceRequests.length, KEPT_REQUESTS);
 }
 
 /** An offer booked on a request: the reservation heads the list and the request is confirmed. */
 export function recordReservation(state: DemoState, reservation: DemoReservation): void {
   state.reservations = state.reservations.filter((r) => r.id !== reservation.id);
   state.reservations.unshift(reservation);
+  state.reservations.length = Math.min(state.reservations.length, KEPT_REQUESTS);
   setStatus(state, reservation.requestId, BOOKING_STATUS.confirmed);
 }
 

@@ -30,12 +30,12 @@ function setup() {
   const invoice = (offerId: number) =>
     call('GET', '/Vanta/Payments/MakeInvoice', { OfferID: String(offerId) });
   const read = (id: string) => call('GET', '/Vanta/Payments/GetInvoiceInfo', { InvID: id });
-  const paid = (cartId: string) =>
+  const paid = (cartId: string, headers: Record<string, string> = { authorization: `Bearer ${token}` }) =>
     backend.handle({
       method: 'POST',
       path: '/Vanta/Payments/GatewayCallback',
       query: {},
-      headers: {},
+      headers,
       body: { cartId, status: 'paid' },
     });
   return { backend, call, offers, book, invoice, read, paid, advance: (ms: number) => (now += ms) };

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { createDemoBackend, DEMO_KNOWN_PATIENT, type DemoBackend } from '../backend';
 import { startDemoServer, type DemoServer } from '../server';
+import { KEPT_REQUESTS } from './history';
 import { DEMO_SERVICES, ELDERLY_SERVICE_COUNT } from './marketplace_data';
 
 // Plain node http: the global fetch under jest-expo never reaches the network.
@@ -117,6 +118,77 @@ describe('the marketplace area', () => {
       message,
     });
     expect(backend.state.marketplace.requests).toHaveLength(2);
+  });
+
+  const request = (more: Record<string, unknown> = {}) => ({
+    userId: 101,
+    categoryId: 2,
+    serviceId: 'svc-2-0001',
+    bookingTypeId: 2,
+    appointmentDate: null,
+    appointmentTime: null,
+    isProviderService: false,
+    notes: null,
+    ...more,
+  });
+
+  it('keeps the most recent requests only, dropping the oldest first', async () => {
+    for (let i = 0; i < KEPT_REQUESTS + 3; i++) {
+      const reply = await call('POST', '/Request/SendRequest', {}, request({ notes: `n${i}` }));
+      expect(reply.body).toMatchObject({ responseCode: 201 });
+    }
+    const { serviceRequests, marketplace } = backend.state;
+    expect(serviceRequests).toHaveLength(KEPT_REQUESTS);
+    expect(serviceRequests[0].notes).toBe(`n${KEPT_REQUESTS + 2}`);
+    expect(serviceRequests.at(-1)!.notes).toBe('n3');
+    expect(marketplace.requests).toHaveLength(KEPT_REQUESTS);
+    expect(marketplace.requests[0].notes).toBe('n3');
+  });
+
+  // a body with a long text or a nested value is not even kept among the bodies sent
+  it.each([
+    ['takes notes of 2,000 characters', request({ notes: 'x'.repeat(2000) }), 201, null, 1],
+    [
+      'refuses notes beyond 2,000 characters',
+      request({ notes: 'x'.repeat(2001) }),
+      400,
+      'A text is too long (at most 2,000 characters)',
+      0,
+    ],
+    ['refuses notes that are not a text', request({ notes: { deep: [[['x']]] } }), 400, 'Invalid request', 0],
+    ['refuses a time that is not a text', request({ appointmentTime: 9 }), 400, 'Invalid request', 1],
+  ])('%s', async (_what, body, responseCode, message, kept) => {
+    const reply = await call('POST', '/Request/SendRequest', {}, body);
+    expect(reply.body).toMatchObject({ responseCode, ...(message ? { message } : {}) });
+    expect(backend.state.marketplace.requests).toHaveLength(responseCode === 201 ? 3 : 2);
+    expect(backend.state.marketplace.sentBodies).toHaveLength(kept);
+  });
+
+  it('offers and books the service the patient asked for', async () => {
+    await call('POST', '/Request/SendRequest', {}, request());
+    const offers = (
+      await call('GET', '/Request/Offers', {
+        PageNumber: '1',
+        PageSize: '10',
+        UserId: '101',
+        RequestId: '501',
+      })
+    ).body as { data: { results: { id: number; serviceStr: string; serviceStrAr: string }[] } };
+    const service = DEMO_SERVICES.find((s) => s.id === 'svc-2-0001')!;
+    expect(offers.data.results[0]).toMatchObject({
+      serviceStr: service.englishName,
+      serviceStrAr: service.arabicName,
+      categoryStr: 'Laboratory Tests',
+    });
+    await call('PUT', '/Request/ConfirmOffer', { userId: '101', offerId: String(offers.data.results[0].id) });
+    const reservations = (await call('GET', '/Request/Reservations', { UserId: '101' })).body as {
+      data: { results: { requestId: number; serviceStr: string; categoryStr: string }[] };
+    };
+    expect(reservations.data.results[0]).toMatchObject({
+      requestId: 501,
+      serviceStr: service.englishName,
+      categoryStr: 'Laboratory Tests',
+    });
   });
 
   describe('over HTTP', () => {

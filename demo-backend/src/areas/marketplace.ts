@@ -1,8 +1,8 @@
 import { envelope, ok, rejected } from '../envelope';
 import { userRoute, type Route } from '../router';
 import type { DemoRequest } from '../types';
-import { keepRecent, objectBody } from '../values';
-import { addServiceRequest } from './history';
+import { flatBody, hasLongText, isText, keepRecent, nullableOf, TEXT_TOO_LONG } from '../values';
+import { addServiceRequest, KEPT_REQUESTS } from './history';
 import {
   BOOKING_TYPES,
   DEMO_CATEGORIES,
@@ -79,9 +79,13 @@ export const marketplaceRoutes: Route[] = [
   }),
 
   userRoute('POST', '/Request/SendRequest', ({ req, state, nowMs }, user) => {
-    const body = objectBody(req.body);
+    // plain values only, texts of a sane length: what is kept stays small and writable
+    if (hasLongText(req.body)) return rejected(TEXT_TOO_LONG);
+    const body = flatBody(req.body);
     if (!body) return rejected('Invalid request');
     keepRecent(state.marketplace.sentBodies, body);
+    const texts = ['appointmentDate', 'appointmentTime', 'notes'] as const;
+    if (texts.some((key) => nullableOf(body[key], isText) === undefined)) return rejected('Invalid request');
     if (body.userId !== user.id) return rejected('Invalid user');
     const found = DEMO_SERVICES.find((s) => s.id === body.serviceId);
     if (!found) return rejected('Service not found');
@@ -117,7 +121,7 @@ export const marketplaceRoutes: Route[] = [
       bookingStatusId: 1,
       bookingStatusStr: 'Pending',
     };
-    state.marketplace.requests.push(request);
+    keepRecent(state.marketplace.requests, request, KEPT_REQUESTS);
     // the history lists it from now on, as the patient's newest request
     addServiceRequest(state, {
       id: request.id,

@@ -54,7 +54,7 @@ function saveMedicalFile(body: unknown, user: DemoUser) {
   if (typeof file.hasInsurance !== 'boolean') return rejected('Invalid insurance answer');
   if (!isText(file.nationalId) || !/^[12]\d{9}$/.test(file.nationalId))
     return rejected('The national id is not correct');
-  if (insuranceNumber === undefined || (insuranceNumber !== null && !/^\d*$/.test(insuranceNumber)))
+  if (insuranceNumber === undefined || (insuranceNumber !== null && !/^\d{0,30}$/.test(insuranceNumber)))
     return rejected('Invalid insurance number');
   // a file without a birth date may be saved without one
   const birthDate =

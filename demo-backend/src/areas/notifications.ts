@@ -1,11 +1,12 @@
 import { ok, rejected } from '../envelope';
 import { userRoute, type Route } from '../router';
-import { keepRecent, objectBody } from '../values';
+import { flatBody, keepRecent } from '../values';
 
 export const notificationRoutes: Route[] = [
   userRoute('POST', '/Vanta/Notifications/AddFCMToken', ({ req, state }) => {
-    if (!objectBody(req.body)) return rejected('Invalid request');
-    keepRecent(state.fcmRegistrations, req.body);
+    const body = flatBody(req.body);
+    if (!body) return rejected('Invalid request');
+    keepRecent(state.fcmRegistrations, body);
     return ok(true);
   }),
 ];

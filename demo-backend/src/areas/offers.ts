@@ -298,6 +298,8 @@ export function offersOf(context: DemoContext, requestId: number): DemoOffer[] {
   const market = context.state.market;
   const key = String(requestId);
   if (Object.prototype.hasOwnProperty.call(market.offers, key)) return market.offers[key];
+  // the offers are for the service the patient asked for, when the demo knows the request
+  const booked = context.state.serviceRequests.find((r) => r.id === requestId);
   const offers: DemoOffer[] = templatesFor(requestId).map((t) => {
     const createdAt = isoSeconds(context.nowMs - t.ageMinutes * 60_000);
     const p = t.provider;
@@ -320,12 +322,12 @@ export function offersOf(context: DemoContext, requestId: number): DemoOffer[] {
       periodStartTime: t.period[1],
       periodEndTime: t.period[2],
       offerDate: createdAt.slice(0, 10),
-      categoryId: 1,
-      categoryStr: 'Home care',
-      categoryArStr: 'الرعاية المنزلية',
+      categoryId: booked?.categoryId ?? 1,
+      categoryStr: booked?.categoryEnStr ?? 'Home care',
+      categoryArStr: booked?.categoryStr ?? 'الرعاية المنزلية',
       providerServiceId: `svc-${p.providerId}`,
-      serviceStr: 'Home nursing visit',
-      serviceStrAr: 'زيارة تمريض منزلية',
+      serviceStr: booked?.providerServiceName ?? 'Home nursing visit',
+      serviceStrAr: booked?.providerServiceNameAr ?? 'زيارة تمريض منزلية',
       providerPackageId: null,
       userId: 0,
       userName: null,

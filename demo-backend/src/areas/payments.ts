@@ -1,9 +1,9 @@
 import { BOOKING_STATUS, markReservationPaid } from './history';
 import type { DemoReservation } from './history_types';
 import { envelope, ok, rejected } from '../envelope';
-import { route, userRoute, type DemoContext, type Route } from '../router';
+import { userRoute, type DemoContext, type Route } from '../router';
 import { isoSeconds } from '../tokens';
-import { isText, objectBody } from '../values';
+import { isText, keepRecent, objectBody } from '../values';
 import { telemedicineGatewayCallback } from './telemedicine';
 import {
   DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID,
@@ -17,6 +17,19 @@ import {
 
 /** A request with a paid invoice from the start, for the invoice sheet. */
 export const DEMO_PAID_INVOICE_REQUEST_ID = 9004;
+
+const NOT_YOURS = 'This invoice is not yours';
+
+/**
+ * A call from no page (a test, a tool) or from a page of the origin it was sent to: a page of another
+ * site names itself in "Origin" or "Sec-Fetch-Site".
+ */
+export function isSameOrigin(headers: Record<string, string>): boolean {
+  const origin = headers.origin;
+  if (origin !== undefined && origin !== `http://${headers.host ?? ''}`) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
 
 const VAT_RATE = 0.15;
 const round2 = (n: number): number => Math.round(n * 100) / 100;
@@ -178,13 +191,14 @@ export const paymentRoutes: Route[] = [
     return ok(invoiceJson(context, invoice));
   }),
 
-  // The gateway's own call (no patient session): a paid cart marks its invoice paid after the
-  // back end's processing lag, a marketplace invoice or a telemedicine session's. Payments of one
-  // seeded request, and of one seeded doctor's sessions, are never confirmed.
-  route('POST', '/Vanta/Payments/GatewayCallback', (context) => {
+  // The simulated gateway's call: a paid cart marks its invoice paid after the back end's processing
+  // lag, a marketplace invoice or a telemedicine session's. It is taken only from a page of this
+  // origin with the bearer of the invoice's patient, so no other site or patient can mark one paid.
+  // Payments of one seeded request, and of one seeded doctor's sessions, are never confirmed.
+  userRoute('POST', '/Vanta/Payments/GatewayCallback', (context, user) => {
+    if (!isSameOrigin(context.req.headers)) return rejected('Only this origin may report a payment', 403);
     const body = objectBody(context.req.body);
     if (!body || !isText(body.cartId) || !isText(body.status)) return rejected('Invalid request');
-    context.state.market.gatewayCallbacks.push(body);
     const invoice = context.state.market.invoices.find((i) => i.invoiceID === body.cartId);
     if (!invoice) {
       const known = telemedicineGatewayCallback(
@@ -192,9 +206,15 @@ export const paymentRoutes: Route[] = [
         body.cartId,
         body.status === 'paid',
         context.nowMs,
+        user.id,
       );
-      return known ? ok(true) : rejected('Invoice not found', 404);
+      if (known === 'unknown') return rejected('Invoice not found', 404);
+      if (known === 'not yours') return rejected(NOT_YOURS, 403);
+      keepRecent(context.state.market.gatewayCallbacks, { cartId: body.cartId, status: body.status });
+      return ok(true);
     }
+    if (invoice.userID !== user.id) return rejected(NOT_YOURS, 403);
+    keepRecent(context.state.market.gatewayCallbacks, { cartId: body.cartId, status: body.status });
     if (body.status === 'paid' && invoice.requestID !== DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID) {
       invoice.callbackAtMs ??= context.nowMs;
       markReservationPaid(context.state, invoice.offerId);

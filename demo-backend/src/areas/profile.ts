@@ -3,6 +3,7 @@ import { multipartOf, type MultipartPart } from '../multipart';
 import { userRoute, type Route } from '../router';
 import { genderText } from '../seeds';
 import type { DemoState, DemoUser } from '../types';
+import { MAX_TEXT_LENGTH, TEXT_TOO_LONG } from '../values';
 
 /** The text fields of a profile edit, in the order the app sends them. */
 export const PROFILE_EDIT_FIELDS = [
@@ -49,6 +50,7 @@ function editProfile(state: DemoState, body: unknown, user: DemoUser) {
   const insurance = fields.get('HasInsurance');
   const gender = fields.get('genderId');
   if (fullName === '') return rejected('Full name is required');
+  if ([...fields.values()].some((text) => text.length > MAX_TEXT_LENGTH)) return rejected(TEXT_TOO_LONG);
   if (!emailPattern.test(email)) return rejected('Invalid email');
   if (insurance !== 'true' && insurance !== 'false') return rejected('Invalid insurance answer');
   if (gender !== '1' && gender !== '2') return rejected('Invalid gender');
@@ -65,7 +67,11 @@ function editProfile(state: DemoState, body: unknown, user: DemoUser) {
   user.genderId = Number(gender);
   user.genderStr = genderText(user.genderId);
   if (avatar) {
-    const path = `Media/avatars/${user.id}-${Object.keys(state.avatars).length + 1}.jpeg`;
+    // one picture per patient: the new one replaces the old under a new name, so no cache shows the old
+    const previous = user.userAvatar;
+    const number = Number(/-(\d+)\.jpeg$/.exec(previous ?? '')?.[1] ?? 0) + 1;
+    if (previous !== null) delete state.avatars[previous];
+    const path = `Media/avatars/${user.id}-${number}.jpeg`;
     state.avatars[path] = { contentType: 'image/jpeg', base64: avatar.base64! };
     user.userAvatar = path;
   }

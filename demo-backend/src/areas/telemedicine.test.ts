@@ -212,7 +212,6 @@ describe('the session invoice', () => {
     const lag = backend.state.market.paymentLagMs;
     const callback = await call('POST', '/Vanta/Payments/GatewayCallback', {
       body: { cartId: invoice.id, status },
-      token: null,
     });
     expect(callback.envelope.responseCode).toBe(200);
     const read = async () =>
@@ -244,7 +243,7 @@ describe('the session invoice', () => {
     else await hold({ doctorDataID: 'doc-01', startTime: '20:00', day: 1 });
     await call('POST', '/Vanta/Payments/GatewayCallback', {
       body: { cartId: invoice.id, status: 'paid' },
-      token: null,
+      token: backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken,
     });
     later(backend.state.market.paymentLagMs + 1);
     // a token of now: the one of the hold may have run out meanwhile
@@ -259,9 +258,31 @@ describe('the session invoice', () => {
     const { call } = setup();
     const callback = await call('POST', '/Vanta/Payments/GatewayCallback', {
       body: { cartId: 'TINV-999', status: 'paid' },
-      token: null,
     });
     expect(callback.envelope).toMatchObject({ responseCode: 404, message: 'Invoice not found' });
+  });
+
+  it.each([
+    ['without a session', null, 401],
+    ["with another patient's bearer", 'omar', 403],
+  ] as const)('takes no report of a session invoice %s', async (_what, who, status) => {
+    const { hold, call, backend, later, omar } = setup();
+    const session = (await hold({ doctorDataID: 'doc-01', startTime: '13:00', day: 1 })).envelope.data;
+    const invoice = (
+      await call('GET', '/Telemedicine/CreateOrGetInvoice', { query: { SessionID: session.id } })
+    ).envelope.data;
+    const callback = await call('POST', '/Vanta/Payments/GatewayCallback', {
+      body: { cartId: invoice.id, status: 'paid' },
+      token: who === null ? null : omar,
+    });
+    expect(callback.envelope.responseCode).toBe(status);
+    later(backend.state.market.paymentLagMs + 1);
+    const read = await call('GET', '/Telemedicine/GetInvoiceByID', {
+      query: { invID: invoice.id },
+      token: backend.issueTokens(DEMO_KNOWN_PATIENT.id).accessToken,
+    });
+    expect(read.envelope.data.paid).toBe(false);
+    expect(backend.state.market.gatewayCallbacks).toEqual([]);
   });
 
   it("is not another patient's to read", async () => {

@@ -3,7 +3,7 @@ import { userRoute, type DemoContext, type Route } from '../router';
 import { randomSecret } from '../tokens';
 import type { DemoResponse, DemoState, DemoUser } from '../types';
 import { CATEGORY } from './marketplace_data';
-import { isNumber, isText, lookup, objectBody } from '../values';
+import { isNumber, isText, keepRecent, lookup, objectBody } from '../values';
 import type {
   DemoDoctor,
   DemoSession,
@@ -574,17 +574,19 @@ export function telemedicineGatewayCallback(
   invoiceId: string,
   paid: boolean,
   nowMs: number,
-): boolean {
+  patientId: number,
+): 'done' | 'unknown' | 'not yours' {
   const tele = state.telemedicine;
   const invoice = tele.invoices.find((i) => i.id === invoiceId);
-  if (!invoice) return false;
+  if (!invoice) return 'unknown';
+  if (invoice.patientId !== patientId) return 'not yours';
   const session = tele.sessions.find((s) => s.id === invoice.sessionId);
   // only a hold still the patient's is booked: a lapsed or released one may have gone to someone else
   const stillHeld = session !== undefined && heldAlive(session, nowMs);
   if (paid && !invoice.paid && stillHeld && session.doctorId !== DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID) {
     invoice.callbackAtMs ??= nowMs;
   }
-  return true;
+  return 'done';
 }
 
 /** Books what the gateway reported paid whose processing time is over; every read sees it then. */
@@ -789,7 +791,7 @@ function join(context: DemoContext, user: DemoUser) {
   if (nowMs > start + JOIN_WINDOW_MINUTES.after * 60_000)
     return failure(409, TELEMEDICINE_MESSAGES.notJoinable);
   const token = `demo-meeting.${session.id}.${randomSecret()}`;
-  state.telemedicine.joins.push({ sessionId: session.id, patientId: user.id, token });
+  keepRecent(state.telemedicine.joins, { sessionId: session.id, patientId: user.id, token });
   const created = backEndDateTime(nowMs);
   return ok({
     success: true,

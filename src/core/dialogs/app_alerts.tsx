@@ -71,7 +71,7 @@ export const AppAlerts = {
     const close = (): void => {
       if (done) return;
       done = true;
-      clearTimeout(timer);
+      cancelTimer();
       overlay.hide(id);
       resolve();
     };
@@ -80,7 +80,7 @@ export const AppAlerts = {
       dismissible: false,
       render: () => <AlertCard {...options} onConfirm={close} />,
     });
-    const timer = setTimeout(close, options.autoCloseMs);
+    const cancelTimer = overlay.after(options.autoCloseMs, close);
     return { closed, close };
   },
 };

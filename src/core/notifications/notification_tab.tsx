@@ -26,7 +26,7 @@ export const NotificationTab = {
       dismissible: false,
       render: () => <BannerCard title={title} body={body} />,
     });
-    setTimeout(() => overlay.hide(id), bannerDurationMs);
+    overlay.after(bannerDurationMs, () => overlay.hide(id));
   },
 };
 

@@ -22,6 +22,14 @@ export interface OverlayEntry {
 
 type Listener = () => void;
 
+/** Runs a task after a delay; gives back what cancels it. */
+export type OverlayScheduler = (ms: number, task: () => void) => () => void;
+
+const afterDelay: OverlayScheduler = (ms, task) => {
+  const timer = setTimeout(task, ms);
+  return () => clearTimeout(timer);
+};
+
 /**
  * What the root view's overlay host shows above every page: dialogs, alerts, snack bars and
  * banners. None of them is a navigator page, so closing one can never pop a page.
@@ -30,6 +38,9 @@ export class OverlayStore {
   private entries: readonly OverlayEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  private readonly pending = new Set<() => void>();
+  /** How timed steps wait (tests run them inside the renderer's act). */
+  scheduler: OverlayScheduler = afterDelay;
 
   get current(): readonly OverlayEntry[] {
     return this.entries;
@@ -83,7 +94,26 @@ export class OverlayStore {
     return this.entries.some(isModal);
   }
 
+  /**
+   * Runs `task` after `ms` (an alert or snack bar closing itself), unless it is cancelled with what this
+   * gives back or the overlay is cleared first.
+   */
+  after(ms: number, task: () => void): () => void {
+    const cancel = this.scheduler(ms, () => {
+      this.pending.delete(cancel);
+      task();
+    });
+    this.pending.add(cancel);
+    return () => {
+      this.pending.delete(cancel);
+      cancel();
+    };
+  }
+
+  /** Closes everything at once, timed steps included. */
   clear(): void {
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
     this.entries = [];
     this.notify();
   }

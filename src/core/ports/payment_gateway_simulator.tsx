@@ -2,9 +2,11 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app_colors';
 import { requestTimeoutMs } from '../base_service/dio_client';
+import { getIt } from '../di/get_it';
 import { decimalText } from '../extensions/number_text';
 import { FlavorConfig } from '../flavor';
 import { overlay } from '../overlay/overlay_store';
+import { TokenRepository } from '../repositories/token_repository';
 import { AppText } from '../widgets/app_text';
 import type { GatewayConfiguration, GatewayEvent, PaymentGateway } from './payment_gateway';
 
@@ -13,12 +15,13 @@ export type SimulatedOutcome = 'paid' | 'declined';
 /** Tells the back end what happened to a cart, as the real gateway does on its own line. */
 export type GatewayNotice = (cartId: string, outcome: SimulatedOutcome) => Promise<void>;
 
-/** The demo back end's gateway callback, at the flavour's REST base. */
+/** The demo back end's gateway callback, at the flavour's REST base, with the signed-in patient's bearer. */
 export const noticeToBackEnd: GatewayNotice = async (cartId, outcome) => {
   try {
+    const bearer = getIt.get(TokenRepository).accessToken;
     await fetch(`${FlavorConfig.instance.variables.baseUrl}Vanta/Payments/GatewayCallback`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer ?? ''}` },
       body: JSON.stringify({ cartId, status: outcome }),
     });
   } catch {

@@ -16,7 +16,7 @@ describe('the country picker', () => {
   it('draws the countries a step at a time as the list is scrolled to its end', async () => {
     await render(<CountryPicker onPick={() => {}} />);
     expect(rows()).toBe(countryRowsPerStep);
-    expect(screen.queryByRole('button', { name: 'Zimbabwe' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Zimbabwe \+263$/ })).toBeNull();
 
     const list = screen.getByTestId('country-list');
     // far from the end: nothing more
@@ -29,14 +29,14 @@ describe('the country picker', () => {
       await fireEvent.scroll(list, scrolledNearEnd);
     }
     expect(rows()).toBe(phoneCountries.length);
-    expect(screen.getByRole('button', { name: 'Zimbabwe' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Zimbabwe \+263$/ })).toBeTruthy();
   });
 
   it('finds a country beyond the first step by its name', async () => {
     const picked: string[] = [];
     await render(<CountryPicker onPick={(c) => picked.push(c.code)} />);
     await userEvent.setup().type(screen.getByLabelText('Search country'), 'zimb');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Zimbabwe' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /Zimbabwe \+263$/ }));
     expect(picked).toEqual(['ZW']);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, type NativeScrollEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, type NativeScrollEvent } from 'react-native';
 import { AppColors } from '../app_colors';
 import { baloo } from '../app_fonts';
 import { sp } from '../scale';
@@ -61,13 +61,15 @@ export function CountryPicker({ onPick }: { onPick: (country: PhoneCountry) => v
           <Pressable
             key={item.code}
             accessibilityRole="button"
-            accessibilityLabel={item.name}
+            // what the row shows, in its order (as the phone field's country button)
+            accessibilityLabel={`${Platform.OS === 'web' ? item.code : item.flag} ${item.name} +${item.dialCode}`}
             onPress={() => onPick(item)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <CountryFlag country={item} />
             <AppText style={[styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
-              {item.name}
+              {/* a word apart from the code before it, for the page's text as for its label */}
+              {` ${item.name}`}
             </AppText>
             <AppText
               style={[styles.rowDial, { fontSize: sp(15) }]}

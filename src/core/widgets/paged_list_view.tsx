@@ -55,7 +55,7 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): React.JSX.Ele
 }
 
 /** The failure of a page: the patient reads it and may ask again. */
-function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+export function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const l10n = useL10n();
   return (
     <View style={styles.error}>

@@ -116,8 +116,8 @@ describe('the phone field', () => {
     const { user, picked } = await setup();
     await user.press(screen.getByRole('button', { name: /\+966$/ }));
     await user.type(screen.getByLabelText('Search country'), 'jord');
-    expect(screen.queryByRole('button', { name: 'Saudi Arabia' })).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Jordan' }));
+    expect(screen.queryByRole('button', { name: /Saudi Arabia \+966$/ })).toBeNull();
+    await user.press(screen.getByRole('button', { name: /Jordan \+962$/ }));
     expect(picked).toEqual([{ name: 'Jordan', code: 'JO', dialCode: '962', flag: '🇯🇴' }]);
     expect(screen.getByRole('button', { name: /\+962$/ })).toBeTruthy();
     expect(overlay.current).toHaveLength(0);
@@ -127,7 +127,7 @@ describe('the phone field', () => {
     const { user } = await setup();
     await user.press(screen.getByRole('button', { name: /\+966$/ }));
     await user.type(screen.getByLabelText('Search country'), '+971');
-    expect(screen.getByRole('button', { name: 'United Arab Emirates' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /United Arab Emirates \+971$/ })).toBeTruthy();
   });
 
   it('disabled, takes no input and keeps its country', async () => {

@@ -16,7 +16,7 @@ export const ShowSnackBar = {
         </View>
       ),
     });
-    setTimeout(() => overlay.hide(id), defaultDurationMs);
+    overlay.after(defaultDurationMs, () => overlay.hide(id));
   },
 };
 

@@ -166,6 +166,74 @@ describe('the requests list', () => {
   });
 });
 
+describe('a later page that fails', () => {
+  // the failed calls never reach the demo, so they are counted here
+  let failed: string[] = [];
+  const failPage = (pageNumber: string, reply: () => Response) => {
+    failed = [];
+    server.use(
+      http.get(requestsUrl, ({ request }) => {
+        if (new URL(request.url).searchParams.get('PageNumber') !== pageNumber) return undefined;
+        failed.push(pageNumber);
+        return reply();
+      }),
+    );
+  };
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['a reply that does not read', () => reply({ results: [{ id: 'x' }] })],
+  ])('after %s keeps the rows, and offers the page again at the end', async (_what, answer) => {
+    const user = userEvent.setup();
+    failPage('2', answer);
+    await startTab(HistoryScreen);
+    await screen.findByText('15 Requests');
+    const firstPage = shownIds();
+    await loadNextPage();
+
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(shownIds()).toEqual(firstPage);
+    expect(screen.getByText('15 Requests')).toBeTruthy();
+    // the end of the list asks nothing by itself; the patient asks again
+    await loadNextPage();
+    expect(failed).toEqual(['2']);
+
+    server.resetHandlers();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(15));
+    expect(requestCalls().map((r) => r.query.PageNumber)).toEqual(['1', '2']);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(new Set(shownIds()).size).toBe(15);
+  });
+
+  it('is still offered again after a sort, never skipped', async () => {
+    const user = userEvent.setup();
+    failPage('2', () => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await startTab(HistoryScreen);
+    await screen.findByText('15 Requests');
+    await loadNextPage();
+    await screen.findByText('Something went wrong');
+
+    await chooseSort(user, 'Oldest');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    await loadNextPage();
+    expect(failed).toEqual(['2']);
+    server.resetHandlers();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(15));
+    // page 2 again, not page 3
+    expect(requestCalls().map((r) => r.query.PageNumber)).toEqual(['1', '2']);
+  });
+
+  it('on the first page shows the error in place of the list', async () => {
+    failPage('1', () => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    await startTab(HistoryScreen);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('requests-list')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
+
 describe('a request card', () => {
   it.each([
     ['status 1', 1, true],
@@ -265,6 +333,31 @@ describe('sorting', () => {
         .slice(-undated)
         .every((id) => demo.state.serviceRequests.find((r) => r.id === id)?.appointmentDate === null),
     ).toBe(true);
+  });
+
+  it('keeps the chosen order as later pages arrive', async () => {
+    const user = userEvent.setup();
+    // page 1 holds the newest appointments, page 2 older ones and undated ones
+    const dated = (id: number, day: number) =>
+      row(id, { appointmentDate: `2027-01-${String(day).padStart(2, '0')} ` });
+    const page1 = Array.from({ length: 10 }, (_, i) => dated(100 + i, 20 - i));
+    const page2 = [dated(200, 5), row(201, { appointmentDate: null }), dated(202, 15), dated(203, 1)];
+    server.use(
+      http.get(requestsUrl, ({ request }) =>
+        reply({
+          totalCount: 14,
+          results: new URL(request.url).searchParams.get('PageNumber') === '1' ? page1 : page2,
+        }),
+      ),
+    );
+    await startTab(HistoryScreen);
+    await screen.findByText('14 Requests');
+    await chooseSort(user, 'Oldest');
+    await waitFor(() => expect(shownIds()).toEqual([...page1].reverse().map((r) => r.id)));
+
+    await loadNextPage();
+    await waitFor(() => expect(shownIds()).toHaveLength(14));
+    expect(shownIds()).toEqual([201, 203, 200, 109, 108, 107, 106, 105, 202, 104, 103, 102, 101, 100]);
   });
 
   it('marks the chosen choice, starting on "Most recent", and keeps the mark across inner tabs', async () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
-import { AppColors } from '@/core/app_colors';
 import { AppInitializer } from '@/core/app_initialized';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
@@ -14,6 +13,7 @@ import { ActionStates, type HistoryState } from './presentation/history_state';
 import { CentredMessage, ListSpinner } from './widgets/centred_message';
 import { FilterView } from './widgets/filter_view';
 import { HistoryCard } from './widgets/history_card';
+import { HistoryRowsList } from './widgets/history_rows_list';
 import { useDelayedRefresh, usePagedRows } from './widgets/paged_list';
 import { SortPanel } from './widgets/sort_panel';
 
@@ -33,11 +33,18 @@ export function RequestsScreen({ sortPanel, sortIndex }: RequestsScreenProps): R
   const chosen = useSubjectValue(sortIndex);
   const paged = usePagedRows<HistoryItem>();
   const [headerHeight, setHeaderHeight] = useState(0);
+  // the count of the last page that came, kept while a later page fails
+  const [totalCount, setTotalCount] = useState(0);
 
   useCubitListener(bloc, (s: HistoryState) => {
+    if (s.status === ActionStates.error) paged.pageFailed();
+    if (s.status !== ActionStates.filter && s.status !== ActionStates.success) return;
+    setTotalCount(s.requests?.data?.totalCount ?? 0);
+    // the holder keeps every loaded row in the order shown, a sort choice included
     if (s.status === ActionStates.filter) paged.replace(s.requests?.data?.results ?? []);
-    else if (s.status === ActionStates.success) paged.append(s.requests?.data?.results ?? []);
+    else paged.append(s.requests?.data?.results ?? [], bloc.requestRows);
   });
+  const loadPage = (page: number) => void bloc.getUserRequests(page);
 
   useEffect(() => {
     void bloc.getUserRequests(1);
@@ -49,59 +56,48 @@ export function RequestsScreen({ sortPanel, sortIndex }: RequestsScreenProps): R
     void bloc.getUserRequests(1);
   });
 
+  // a later page that failed keeps the rows loaded so far, with the page offered again at the end
+  const rowsView = () => (
+    <View style={styles.fill}>
+      {paged.rows.length > 0 ? (
+        <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <FilterView totalCount={totalCount} onTap={() => sortPanel.next(!sortPanel.getValue())} />
+        </View>
+      ) : null}
+      <HistoryRowsList
+        paged={paged}
+        refresh={refresh}
+        loadPage={loadPage}
+        testID="requests-list"
+        renderItem={(item) => <HistoryCard item={item} />}
+        emptyText={tr(l10n, 'There is no requests', 'لا يوجد طلبات')}
+        contentContainerStyle={styles.content}
+      />
+      {panelShown ? (
+        <SortPanel
+          top={Math.max(headerHeight, h(30))}
+          choices={AppInitializer.sortChoicesHistory}
+          selected={chosen}
+          onChoose={(index) => {
+            sortIndex.next(index);
+            bloc.filter(index);
+            sortPanel.next(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+
   switch (state.status) {
     case ActionStates.idle:
     case ActionStates.loading:
       return <ListSpinner />;
     case ActionStates.error:
+      if (paged.rows.length > 0) return rowsView();
       return <CentredMessage text={tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')} />;
     case ActionStates.success:
     case ActionStates.filter:
-      return (
-        <View style={styles.fill}>
-          {paged.rows.length > 0 ? (
-            <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-              <FilterView
-                totalCount={state.requests?.data?.totalCount ?? 0}
-                onTap={() => sortPanel.next(!sortPanel.getValue())}
-              />
-            </View>
-          ) : null}
-          <FlatList
-            {...paged.listProps}
-            testID="requests-list"
-            data={paged.rows}
-            keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-            renderItem={({ item }) => <HistoryCard item={item} />}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={<CentredMessage text={tr(l10n, 'There is no requests', 'لا يوجد طلبات')} />}
-            onEndReached={() => paged.askNext((page) => void bloc.getUserRequests(page))}
-            onEndReachedThreshold={0.3}
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.start}
-            refreshControl={
-              <RefreshControl
-                refreshing={refresh.refreshing}
-                onRefresh={refresh.start}
-                colors={[AppColors.brand]}
-                tintColor={AppColors.brand}
-              />
-            }
-          />
-          {panelShown ? (
-            <SortPanel
-              top={Math.max(headerHeight, h(30))}
-              choices={AppInitializer.sortChoicesHistory}
-              selected={chosen}
-              onChoose={(index) => {
-                sortIndex.next(index);
-                bloc.filter(index);
-                sortPanel.next(false);
-              }}
-            />
-          ) : null}
-        </View>
-      );
+      return rowsView();
   }
 }
 

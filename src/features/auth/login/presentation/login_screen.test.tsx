@@ -64,7 +64,7 @@ describe('the phone check', () => {
     const app = await openSignIn({ REMEMBER_ME: 'true' });
     await app.user.press(screen.getByRole('button', { name: /\+966/ }));
     await app.user.type(screen.getByLabelText('Search country'), 'Egypt');
-    await app.user.press(screen.getByRole('button', { name: 'Egypt' }));
+    await app.user.press(screen.getByRole('button', { name: /Egypt \+20$/ }));
     await checkPhone(app.user, '1012345678');
     await codePageOpens(app);
     expect(sentNumbers()).toEqual(['201012345678']);

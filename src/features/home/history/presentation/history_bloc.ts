@@ -13,6 +13,8 @@ export class HistoryBloc extends Cubit<HistoryState> {
   /** The request rows of every page loaded since the list was last emptied, in the order shown. */
   readonly requestRows: HistoryItem[] = [];
   private lastRequests: UserRequestsResponseModel | null = null;
+  // the patient's sort choice, kept for the pages that arrive after it; null: the reply's order
+  private sortIndex: number | null = null;
   // A page asked for before the list was emptied lands in a list that no longer expects it.
   private requestsRound = 0;
   private reservationsRound = 0;
@@ -41,6 +43,7 @@ export class HistoryBloc extends Cubit<HistoryState> {
       return;
     }
     this.requestRows.push(...rows);
+    if (this.sortIndex !== null) sortRequests(this.requestRows, this.sortIndex);
     this.lastRequests = reply;
     this.emit(new HistoryState(ActionStates.success, reply));
   }
@@ -52,13 +55,17 @@ export class HistoryBloc extends Cubit<HistoryState> {
     this.requestsRound++;
   }
 
-  /** Shows every loaded request sorted by the choice at `sortIndex` (0 newest first, 1 oldest first). */
+  /**
+   * Shows every loaded request sorted by the choice at `sortIndex` (0 newest first, 1 oldest first); the
+   * pages that arrive later take their places in that order too.
+   */
   filter(sortIndex: number): void {
     const reply = this.state.requests ?? this.lastRequests;
     if (this.requestRows.length === 0 || reply === null) {
       this.emit(new HistoryState(ActionStates.error));
       return;
     }
+    this.sortIndex = sortIndex;
     sortRequests(this.requestRows, sortIndex);
     this.emit(new HistoryState(ActionStates.filter, reply.withResults([...this.requestRows])));
   }

@@ -144,6 +144,32 @@ describe('the reservations list', () => {
     expect(await screen.findByTestId('reservations-card-1')).toBeTruthy();
   });
 
+  it('keeps its rows when a later page fails, and offers the page again at the end', async () => {
+    const user = userEvent.setup();
+    // the failed call never reaches the demo, so it is counted here
+    let failed = 0;
+    server.use(
+      http.get(reservationsUrl, ({ request }) => {
+        if (new URL(request.url).searchParams.get('PageNumber') !== '2') return undefined;
+        failed++;
+        return HttpResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    await openReservations();
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const firstPage = shownIds();
+    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(shownIds()).toEqual(firstPage);
+
+    server.resetHandlers();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(12));
+    expect(failed).toBe(1);
+    expect(reservationCalls().map((r) => r.query.PageNumber)).toEqual(['1', '2']);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   it('drops a page that lands after a refresh emptied the list', async () => {
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));

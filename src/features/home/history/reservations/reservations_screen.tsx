@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { AppColors } from '@/core/app_colors';
+import { StyleSheet } from 'react-native';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/hooks';
@@ -9,6 +8,7 @@ import { HistoryBloc } from '../presentation/history_bloc';
 import { ActionStates, type HistoryState } from '../presentation/history_state';
 import { useDelayedRefresh, usePagedRows } from '../widgets/paged_list';
 import { CentredMessage, ListSpinner } from '../widgets/centred_message';
+import { HistoryRowsList } from '../widgets/history_rows_list';
 import { ReservationsCard } from './reservations_card';
 
 /** The patient's reservations, page by page. */
@@ -20,7 +20,9 @@ export function ReservationsScreen(): React.JSX.Element {
 
   useCubitListener(bloc, (s: HistoryState) => {
     if (s.status === ActionStates.success) paged.append(s.reservations?.data?.results ?? []);
+    else if (s.status === ActionStates.error) paged.pageFailed();
   });
+  const loadPage = (page: number) => void bloc.getReservations(page);
 
   useEffect(() => {
     void bloc.getReservations(1);
@@ -32,37 +34,29 @@ export function ReservationsScreen(): React.JSX.Element {
     void bloc.getReservations(1);
   });
 
+  // a later page that failed keeps the rows loaded so far, with the page offered again at the end
+  const rowsView = () => (
+    <HistoryRowsList
+      paged={paged}
+      refresh={refresh}
+      loadPage={loadPage}
+      testID="reservations-list"
+      renderItem={(item) => <ReservationsCard reservation={item} />}
+      emptyText={tr(l10n, 'There is no reservations', 'لا يوجد حجوزات ')}
+      contentContainerStyle={styles.content}
+    />
+  );
+
   switch (state.status) {
     case ActionStates.idle:
     case ActionStates.loading:
       return <ListSpinner />;
     case ActionStates.success:
-      return (
-        <FlatList
-          {...paged.listProps}
-          testID="reservations-list"
-          data={paged.rows}
-          keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-          renderItem={({ item }) => <ReservationsCard reservation={item} />}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <CentredMessage text={tr(l10n, 'There is no reservations', 'لا يوجد حجوزات ')} />
-          }
-          onEndReached={() => paged.askNext((page) => void bloc.getReservations(page))}
-          onEndReachedThreshold={0.3}
-          refreshing={refresh.refreshing}
-          onRefresh={refresh.start}
-          refreshControl={
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.start}
-              colors={[AppColors.brand]}
-              tintColor={AppColors.brand}
-            />
-          }
-        />
-      );
-    default:
+      return rowsView();
+    case ActionStates.error:
+      if (paged.rows.length > 0) return rowsView();
+      return <CentredMessage text={tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')} />;
+    case ActionStates.filter:
       return <CentredMessage text={tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')} />;
   }
 }

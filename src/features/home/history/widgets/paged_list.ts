@@ -8,27 +8,45 @@ export const refreshDelayMs = 1000;
 /**
  * The rows a paged list shows, and whether it may ask for more: a page of exactly 10 rows keeps it open.
  * While a page loads the list is replaced by a spinner; when it comes back it scrolls to where it was.
+ * A later page that fails keeps the rows shown, and `failed` offers that page again at the list's end.
  */
 export function usePagedRows<T>() {
   const [rows, setRows] = useState<T[]>([]);
+  const [failed, setFailed] = useState(false);
   const open = useRef(false);
+  // a later page was asked and has not answered; then whether it failed
+  const pending = useRef(false);
+  const failedPage = useRef(false);
   const pageCounter = useRef(1);
   const offset = useRef(0);
   const restore = useRef(0);
   const listRef = useRef<FlatList<T>>(null);
 
+  const markFailed = (value: boolean) => {
+    failedPage.current = value;
+    setFailed(value);
+  };
+
   return {
     rows,
-    /** A page's rows, once per page that arrives. */
-    append(page: T[]) {
-      setRows((shown) => [...shown, ...page]);
+    /** Whether the latest later page failed: the list then ends with a retry. */
+    failed,
+    /**
+     * A page's rows, once per page that arrives: added after the rows shown, or, given `ordered`, the whole
+     * list in its order (a sorted list places the new rows among the old).
+     */
+    append(page: T[], ordered?: readonly T[]) {
+      setRows((shown) => (ordered ? [...ordered] : [...shown, ...page]));
       open.current = page.length === historyPageSize;
+      pending.current = false;
+      markFailed(false);
       restore.current = offset.current;
     },
     /** The whole list anew (a sort): from the top, open only when it holds exactly 10 rows. */
     replace(all: T[]) {
       setRows([...all]);
-      open.current = all.length === historyPageSize;
+      // a page that failed is still offered again, never skipped
+      open.current = !failedPage.current && all.length === historyPageSize;
       offset.current = 0;
       restore.current = 0;
     },
@@ -36,6 +54,8 @@ export function usePagedRows<T>() {
     reset() {
       setRows([]);
       open.current = false;
+      pending.current = false;
+      markFailed(false);
       pageCounter.current = 1;
       offset.current = 0;
       restore.current = 0;
@@ -44,7 +64,21 @@ export function usePagedRows<T>() {
     askNext(load: (page: number) => void) {
       if (!open.current) return;
       open.current = false;
+      pending.current = true;
       pageCounter.current += 1;
+      load(pageCounter.current);
+    },
+    /** A load failed: when it was a later page, the rows stay and the page is offered again. */
+    pageFailed() {
+      if (!pending.current) return;
+      pending.current = false;
+      markFailed(true);
+    },
+    /** Asks again for the later page that failed. */
+    retry(load: (page: number) => void) {
+      if (!failedPage.current) return;
+      markFailed(false);
+      pending.current = true;
       load(pageCounter.current);
     },
     listProps: {

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, expectAccessible, openApp, test } from './fixtures';
 
 test('the sign-in page shows with every text in a loaded Baloo 2 face, before the later pages are fetched', async ({
   page,
@@ -9,6 +9,7 @@ test('the sign-in page shows with every text in a loaded Baloo 2 face, before th
   });
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expectAccessible(page);
 
   const texts = await page.evaluate(() => {
     const loaded = new Set<string>();
@@ -42,9 +43,10 @@ test('the country picker, fetched when first opened, finds a country typed in it
   await openApp(page);
   await page.getByRole('button', { name: /\+966$/ }).click();
   const search = page.getByLabel('Search country');
+  await expectAccessible(page);
   await search.click();
   await page.keyboard.type('jord');
-  await page.getByRole('button', { name: 'Jordan' }).click();
+  await page.getByRole('button', { name: 'JO Jordan +962' }).click();
   await expect(page.getByRole('button', { name: /\+962$/ })).toBeVisible();
   await expect(search).toBeHidden();
 });

@@ -1,0 +1,1 @@
+export function strayE2eFiles(dir: string): string[];

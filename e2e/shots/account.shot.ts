@@ -30,6 +30,8 @@ for (const [language, stored, edit, saved] of [
     await shot('profile_saved');
     await expect(page.getByText(saved)).toBeHidden();
 
+    // the profile was opened by its address alone: the home shell comes back by its own address
+    await page.goto('/home-base-stateful-route');
     await toMoreTab(page);
     await expect(page.getByTestId('more-name')).toBeVisible();
     await shot('more');
@@ -41,7 +43,7 @@ for (const [language, stored, edit, saved] of [
     await goToPage(page, '/medical-file-screen');
     await expect(page.getByTestId('medical-national-id')).toBeVisible();
     await shot('medical_file');
-    await page.getByTestId('medical-birth-date').click();
+    await page.getByRole('button', { name: /^(Choose the date of birth|اختر تاريخ الميلاد)$/ }).click();
     await shot('medical_file_calendar');
     await page.getByRole('button', { name: /Cancel|إلغاء/ }).click();
 

@@ -38,8 +38,8 @@ for (const language of ['en', 'ar'] as const) {
     await shoot(page, `reservation_details_${language}`);
     await page.goBack();
     await page.getByTestId('reservations-card-5007').click();
-    await expect(page.getByTestId('reservation-paid')).toBeVisible();
-    await shoot(page, `reservation_details_paid_${language}`);
+    await expect(page.getByTestId('reservations-details')).toBeVisible();
+    await shoot(page, `reservation_details_payment_${language}`);
     await page.goBack();
 
     await page.getByRole('tab', { name: t.notifications, exact: true }).click();

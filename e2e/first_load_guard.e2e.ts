@@ -105,3 +105,39 @@ test('the sign-in page loads no chunk of the signed-in pages, not even after it 
     expect(carrying(chunks.get(name) ?? [], signedInPages), `signed-in pages in ${name}`).toEqual([]);
   }
 });
+
+test('the sign-in page shows with the weights it draws, and the others are fetched after it', async ({
+  page,
+}) => {
+  // the Baloo 2 weights loaded in the first frame that shows the sign-in button
+  await page.addInitScript(() => {
+    const loadedWeights = () => {
+      const weights: string[] = [];
+      document.fonts.forEach(
+        (f) => f.status === 'loaded' && f.family.startsWith('Baloo') && weights.push(f.weight),
+      );
+      return [...new Set(weights)].sort();
+    };
+    const frame = () => {
+      const shown = Array.from(document.querySelectorAll('[role="button"]')).some(
+        (b) => b.textContent?.trim() === 'Sign in',
+      );
+      if (shown) (window as { firstFrameWeights?: string[] }).firstFrameWeights = loadedWeights();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    (window as { loadedWeights?: () => string[] }).loadedWeights = loadedWeights;
+  });
+
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expectAccessible(page);
+  expect(await page.evaluate(() => (window as { firstFrameWeights?: string[] }).firstFrameWeights)).toEqual([
+    '400',
+    '500',
+    '600',
+  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as { loadedWeights?: () => string[] }).loadedWeights?.()))
+    .toEqual(['400', '500', '600', '700', '800']);
+});

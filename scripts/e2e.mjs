@@ -24,16 +24,18 @@ if (!chromiumPath()) {
   }
 }
 
-function exportWeb(dir, settings, clear) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : [])], {
+function exportWeb(dir, settings, clear, maps = false) {
+  const flags = [...(clear ? ['--clear'] : []), ...(maps ? ['--source-maps'] : [])];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...flags], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: '', ...settings },
   });
 }
 
 if (build) {
-  // no origin setting: the web build talks to the server that serves it
-  exportWeb('dist', { EXPO_PUBLIC_API_ORIGIN: '', EXPO_PUBLIC_E2E_HOOKS: '1' }, true);
+  // no origin setting: the web build talks to the server that serves it; its source maps tell
+  // e2e/first_load_guard.e2e.ts what each chunk holds
+  exportWeb('dist', { EXPO_PUBLIC_API_ORIGIN: '', EXPO_PUBLIC_E2E_HOOKS: '1' }, true, true);
   // the settings take part in the transform cache's key (metro.config.js), so this one needs no clearing
   if (!screenshots) exportWeb('dist-origin', { EXPO_PUBLIC_API_ORIGIN: settingsApiOrigin(), ...gatewayKeySettings }, false);
 }

@@ -20,7 +20,7 @@ import { Bloc } from './core/state/bloc_observer';
 import { ProviderScope, useProviderContainer } from './core/state/provider_hooks';
 import { createRootContainer } from './core/state/root_container';
 import { MyBlocObserver } from './core/state/my_bloc_observer';
-import { useAppFonts } from './core/app_fonts';
+import { loadOtherAppFonts, useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
 import { AppRouter } from './features/telemedicine/core/routes/app_router';
 import { LoginRoute } from './features/telemedicine/core/routes/app_routes';
@@ -129,6 +129,11 @@ export function MyApp(): React.JSX.Element {
     }
   }, [rtl, locale]);
 
+  // the weights the first page does not draw are fetched once a page after the splash is on screen
+  const onPage = () => {
+    if (router.navigationRef.getCurrentRoute()?.name !== 'SplashRoute') loadOtherAppFonts();
+  };
+
   if (!fontsReady) return <View style={styles.blank} />;
 
   return (
@@ -150,7 +155,11 @@ export function MyApp(): React.JSX.Element {
             <DismissKeyboardArea>
               <NavigationContainer
                 ref={router.navigationRef}
-                onReady={router.onReady}
+                onReady={() => {
+                  router.onReady();
+                  onPage();
+                }}
+                onStateChange={onPage}
                 linking={linking}
                 initialState={initialState}
                 documentTitle={{

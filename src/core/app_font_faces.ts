@@ -18,6 +18,6 @@ export const balooFaces: Readonly<Record<BalooWeight, string>> = {
 
 /**
  * The weights the first screen (sign-in) draws: the root view shows once these are ready. The web build fetches
- * the others after them; the device has every face at hand from the start.
+ * the others once the first page after the splash is drawn; the device has every face at hand from the start.
  */
 export const firstScreenWeights: readonly BalooWeight[] = [400, 500, 600];

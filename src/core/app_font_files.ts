@@ -30,3 +30,6 @@ export async function loadFontFaces(
     byFamily[families[weight]] = files[weight];
   await loadAsync(byFamily);
 }
+
+/** The device registered every face at the start. */
+export function loadOtherFontFaces(): void {}

@@ -1,4 +1,4 @@
-import { firstFacesWaitMs, loadFontFaces } from './app_font_files.web';
+import { firstFacesWaitMs, loadFontFaces, loadOtherFontFaces } from './app_font_files.web';
 import { balooFaces } from './app_font_faces';
 
 // The browser's font faces, as far as the loader uses them: each load is settled by the test.
@@ -81,7 +81,7 @@ describe('the web font faces', () => {
     expect(added.filter((f) => !f.latin).every((f) => f.status === 'unloaded')).toBe(true);
   });
 
-  it('is ready once the first weights are in, and only then fetches the others', async () => {
+  it('is ready once the first weights are in, and leaves the others alone', async () => {
     const ready = loadFontFaces(balooFaces, [400, 500, 600]);
     const first = [400, 500, 600].map((w) => latinFace(balooFaces[w as 400]));
     const others = [700, 800].map((w) => latinFace(balooFaces[w as 700]));
@@ -93,8 +93,26 @@ describe('the web font faces', () => {
     expect(await settled(ready)).toBe(false);
     first[2].arrive();
     expect(await settled(ready)).toBe(true);
-    // never waited for
+    expect(others.every((f) => f.status === 'unloaded')).toBe(true);
+  });
+
+  it('fetches the other weights when asked, after the frame being drawn, once', async () => {
+    jest.useFakeTimers();
+    const ready = loadFontFaces(balooFaces, [400]);
+    latinFace(balooFaces[400]).arrive();
+    await settled(ready);
+    const others = [500, 600, 700, 800].map((w) => latinFace(balooFaces[w as 500]));
+    const loads = others.map((f) => jest.spyOn(f, 'load'));
+
+    loadOtherFontFaces();
+    expect(others.every((f) => f.status === 'unloaded')).toBe(true);
+    jest.runAllTimers();
     expect(others.every((f) => f.status === 'loading')).toBe(true);
+    // never waited for, and never fetched twice
+    loadOtherFontFaces();
+    jest.runAllTimers();
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(latinFace(balooFaces[400]).status).toBe('loaded');
   });
 
   it('shows the app in the fallback face when a first face fails', async () => {

@@ -45,10 +45,13 @@ function report(error: unknown): void {
   console.log(`Fonts not loaded: ${error instanceof Error ? error.message : 'error'}`);
 }
 
+// the Latin faces of the weights the first screen does not draw, fetched by `loadOtherFontFaces`
+const otherFaces: FontFace[] = [];
+
 /**
  * Registers the woff2 faces under their family names and fetches the Latin faces of the first screen's weights.
- * Resolves when those are ready (or after `firstFacesWaitMs`); the other weights are fetched after them
- * without holding anything up, and a page that draws one before it is there shows it when it arrives.
+ * Resolves when those are ready (or after `firstFacesWaitMs`). The other weights wait for
+ * `loadOtherFontFaces`; a page that draws one before it is there shows it when it arrives.
  */
 export function loadFontFaces(
   families: Readonly<Record<BalooWeight, string>>,
@@ -75,18 +78,27 @@ export function loadFontFaces(
     latinFaces.set(weight, latin);
   }
 
+  otherFaces.length = 0;
+  for (const [weight, face] of latinFaces) if (!firstWeights.includes(weight)) otherFaces.push(face);
+
   const first = Promise.all(firstWeights.map((weight) => latinFaces.get(weight)?.load()));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((done) => {
     timer = setTimeout(done, firstFacesWaitMs);
   });
-  const later = () => {
-    for (const [weight, face] of latinFaces) {
-      if (!firstWeights.includes(weight)) face.load().catch(report);
-    }
-  };
-  return Promise.race([first.then(() => undefined, report), waited]).finally(() => {
-    clearTimeout(timer);
-    later();
-  });
+  return Promise.race([first.then(() => undefined, report), waited]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Fetches the faces the first screen does not draw, once the frame being drawn is on screen, so that they
+ * never hold up its paint. Calls after the first do nothing.
+ */
+export function loadOtherFontFaces(): void {
+  const faces = otherFaces.splice(0);
+  if (faces.length === 0) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const face of faces) face.load().catch(report);
+    }, 0),
+  );
 }

@@ -4,7 +4,7 @@ import { balooFaces, type BalooWeight } from './app_font_faces';
 import { appFontsReady, loadAppFonts } from './app_font_loading';
 
 export { balooFaces, firstScreenWeights, type BalooWeight } from './app_font_faces';
-export { loadAppFonts } from './app_font_loading';
+export { loadAppFonts, loadOtherAppFonts } from './app_font_loading';
 
 const faceNames = new Set(Object.values(balooFaces));
 

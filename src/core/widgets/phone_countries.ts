@@ -1,5 +1,5 @@
 import { Countries } from './countries';
-import { flagEmoji } from './phone_number_rules';
+import { flagEmoji } from './phone_field_rules';
 
 /** A country of the picker, as the country-changed action receives it. */
 export interface PhoneCountry {

@@ -15,11 +15,10 @@ import { CountryPickerFrame } from './country_picker_frame';
 import { lazyComponent } from './lazy_component';
 import { OutlinedField, useFieldValidation } from './outlined_field';
 import type { PhoneCountry } from './phone_countries';
-import { flagEmoji, isPhoneLengthValid } from './phone_number_rules';
+import { flagEmoji, isPhoneLengthValid } from './phone_field_rules';
 import type { TextController } from './text_controller';
 
 export type { PhoneCountry } from './phone_countries';
-export { seperatePhoneAndDialCode } from './phone_number_rules';
 
 // The country table and its picker are fetched together when first needed (the web build keeps them in one
 // chunk): the sign-in page starts in Saudi Arabia and draws neither.

@@ -1,4 +1,5 @@
-import { flagEmoji, isPhoneLengthValid, seperatePhoneAndDialCode } from './phone_number_rules';
+import { flagEmoji, isPhoneLengthValid } from './phone_field_rules';
+import { seperatePhoneAndDialCode } from './phone_number_rules';
 
 describe('seperatePhoneAndDialCode', () => {
   it.each([

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, grayW100 } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
@@ -11,6 +10,7 @@ import { useL10n } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
+import { QrCode } from '@/core/widgets/qr_code';
 import type { PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import type { InvoiceModel } from './data/invoice_model';
 import { InvoiceLoadingScreen } from './invoice_loading_screen';
@@ -126,12 +126,7 @@ function InvoiceSheet({ invoice }: { invoice: InvoiceModel }): React.JSX.Element
           <Rule />
           {invoice.invoiceID !== null ? (
             <View style={styles.qr} accessibilityRole="image" accessibilityLabel={`QR ${invoice.invoiceID}`}>
-              <QRCode
-                value={invoiceQrData(invoice.invoiceID)}
-                ecl="L"
-                size={150}
-                backgroundColor={grayW100}
-              />
+              <QrCode value={invoiceQrData(invoice.invoiceID)} size={150} backgroundColor={grayW100} />
             </View>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
@@ -10,13 +10,13 @@ import { h, sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
+import { QrCode } from '@/core/widgets/qr_code';
 import { CloseButton } from '@/features/payment/widgets/close_button';
 import { PlainPages, type PageParams, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
 import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/models/reservation_model';
 import { HistoryColors } from '../widgets/history_colors';
 import { ProviderLogo } from '../widgets/provider_logo';
 import { TimelineMark } from '../widgets/timeline_mark';
-import { ReservationQrCode } from './reservation_qr_loader';
 import { priceLabel } from './reservations_card';
 
 const qrMaxSize = 200;
@@ -118,13 +118,12 @@ export function ReservationsDetails({ route }: PageProps<'ReservationsDetails'>)
               accessibilityRole="image"
               accessibilityLabel={tr(l10n, 'Reservation QR code', 'رمز QR للحجز')}
             >
-              <Suspense fallback={<View style={{ width: qrSize, height: qrSize }} />}>
-                <ReservationQrCode
-                  value={reservation.exportToQr(dataLocale)}
-                  size={qrSize}
-                  onError={() => setQrFailed(true)}
-                />
-              </Suspense>
+              <QrCode
+                testID="reservation-qr"
+                value={reservation.exportToQr(dataLocale)}
+                size={qrSize}
+                onError={() => setQrFailed(true)}
+              />
             </View>
           ) : null}
         </View>

@@ -22,18 +22,14 @@ import { createRootContainer } from './core/state/root_container';
 import { MyBlocObserver } from './core/state/my_bloc_observer';
 import { useAppFonts } from './core/app_fonts';
 import { AppColors } from './core/app_colors';
-import { AppRouter } from './features/telemedicine/core/routes/app_router';
-import { LoginRoute } from './features/telemedicine/core/routes/app_routes';
-import { createAppStackNavigator } from './features/telemedicine/core/routes/app_stack';
-import { linking, pageTable } from './features/telemedicine/core/routes/app_router.gr';
-import { pageTitle } from './features/telemedicine/core/routes/page_titles';
-import {
-  startAddress,
-  startStateFor,
-  type StartState,
-} from './features/telemedicine/core/routes/start_state';
-import { FcmBloc } from './features/home/home_screen/domain/fcm_bloc';
-import { DyteListenerManager } from './features/telemedicine/features/dyte/providers/dyte_room_listener';
+import { AppRouter } from '@/app/routes/app_router';
+import { LoginRoute } from '@/core/navigation/routes';
+import { createAppStackNavigator } from '@/app/routes/app_stack';
+import { linking, pageTable } from '@/app/routes/page_table';
+import { pageTitle } from '@/app/routes/page_titles';
+import { startAddress, startStateFor, type StartState } from '@/app/routes/start_state';
+import { FcmBloc } from '@/core/notifications/fcm_bloc';
+import { DyteListenerManager } from '@/features/meeting/state/dyte_room_listener';
 import { MyObserver } from './utils/provider_logger';
 import { NotificationTab } from './core/notifications/notification_tab';
 import { DismissKeyboardArea } from './core/widgets/dismiss_keyboard_area';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import { demo, storedSession, withDemoServer } from '@/test/app_harness';
 import { launchApp } from '@/test/sign_in_pages';
-import { startAddress } from '@/features/telemedicine/core/routes/start_state';
+import { startAddress } from '@/app/routes/start_state';
 
 withDemoServer();
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DioClient } from '@/core/base_service/dio_client';
 import { getIt } from '@/core/di/get_it';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { mobileClient } from '@/features/telemedicine/features/dyte/providers/dyte_client_provider';
-import { DyteListenerManager } from '@/features/telemedicine/features/dyte/providers/dyte_room_listener';
+import { PlainPages } from '@/core/navigation/routes';
+import { mobileClient } from '@/features/meeting/state/dyte_client_provider';
+import { DyteListenerManager } from '@/features/meeting/state/dyte_room_listener';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import { demo, server, startApp, testOrigin, withDemoServer } from '@/test/app_harness';
 

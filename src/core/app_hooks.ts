@@ -6,9 +6,9 @@ import { PreferenceStoreKey } from '@/core/registry_keys';
 import { TokenRepository } from '@/core/repositories/token_repository';
 import type { PreferenceStore } from '@/core/shared_pref/preference_store';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
-import { FcmBloc } from '@/features/home/home_screen/domain/fcm_bloc';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { LoginRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { FcmBloc } from '@/core/notifications/fcm_bloc';
+import { AppRouter } from '@/app/routes/app_router';
+import { LoginRoute } from '@/core/navigation/routes';
 
 // Screens reach the registry only through these hooks.
 

@@ -3,17 +3,17 @@ import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from './repositories/token_repository';
 import { UserClient } from './repositories/user_client';
 import { PreferenceStoreKey } from './registry_keys';
-import { OtpClient } from '../features/auth/phone_verification/data/otp_client';
-import { OtpRepo } from '../features/auth/phone_verification/data/otp_repo';
-import { FcmBloc } from '../features/home/home_screen/domain/fcm_bloc';
-import { SplashBloc } from '../features/welcome_page/splash_bloc';
-import { AppRouter } from '../features/telemedicine/core/routes/app_router';
+import { OtpClient } from '@/features/auth/data/otp_client';
+import { OtpRepo } from '@/features/auth/data/otp_repo';
+import { FcmBloc } from '@/core/notifications/fcm_bloc';
+import { SplashBloc } from '@/features/splash/state/splash_bloc';
+import { AppRouter } from '@/app/routes/app_router';
 import { startServices, testOrigin } from '../test/app_harness';
-import { HistoryBloc } from '../features/home/history/presentation/history_bloc';
-import type { GetRequestsUseCaseImpl } from '../features/home/history/domain/get_requests_use_case';
-import type { GetReservationsUseCaseImpl } from '../features/home/history/domain/get_reservations_use_case';
-import { NotificationBloc } from '../features/home/notifications/presentation/notification_bloc';
-import type { GetNotificationUseCaseImpl } from '../features/home/notifications/domain/get_notification_use_case';
+import { HistoryBloc } from '@/features/history/state/history_bloc';
+import type { GetRequestsUseCaseImpl } from '@/features/history/domain/get_requests_use_case';
+import type { GetReservationsUseCaseImpl } from '@/features/history/domain/get_reservations_use_case';
+import { NotificationBloc } from '@/features/notifications/state/notification_bloc';
+import type { GetNotificationUseCaseImpl } from '@/features/notifications/domain/get_notification_use_case';
 
 describe('the registry', () => {
   beforeEach(() => startServices({ LOCALE: 'ar' }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { accountData } from '../../demo-backend/src/areas/account';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
-import { pageTable } from '../features/telemedicine/core/routes/app_router.gr';
+import { pageTable } from '@/app/routes/page_table';
 import { demo, startApp, storedSession } from './app_harness';
 
 // Tabs of the home shell are tried on a page of their own, so that they can be seen alone, whatever the

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
 import { demo, startApp, withDemoServer } from '@/test/app_harness';
-import { linking } from './app_router.gr';
+import { linking } from './page_table';
 import {
   DyteMeetingRoute,
   HomeBaseStatefulRoute,
@@ -11,7 +11,7 @@ import {
   TelemedicinePaymentRoute,
   kebabPath,
   routeTable,
-} from './app_routes';
+} from '@/core/navigation/routes';
 
 withDemoServer();
 

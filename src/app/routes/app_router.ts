@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { routeTable, type PageArgs, type PageRouteInfo, type PlainPageName } from './app_routes';
+import { routeTable, type PageArgs, type PageRouteInfo, type PlainPageName } from '@/core/navigation/routes';
 
 const routerPages: ReadonlySet<string> = new Set(routeTable.map((r) => r.name));
 

@@ -1,17 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/app_colors';
-import {
-  lazyComponent,
-  type ComponentExports,
-  type LazyComponent,
-} from '../../../../core/widgets/lazy_component';
+import { AppColors } from '@/core/app_colors';
+import { lazyComponent, type ComponentExports, type LazyComponent } from '@/core/widgets/lazy_component';
 
 /**
  * A page of the route table loaded on demand: the web build keeps its code in a chunk of its own, fetched the
  * first time the page is shown. Until it arrives the page is blank in its background colour.
  *
- *   WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', { background: '#0888A3' }),
+ *   WaitingRoute: lazyPage(() => import('@/features/waiting/screens/waiting_screen'), 'WaitingScreen', { background: '#0888A3' }),
  */
 export function lazyPage<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,

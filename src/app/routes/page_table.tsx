@@ -1,11 +1,11 @@
 import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppColors } from '../../../../core/app_colors';
-import { SplashScreen } from '../../../splash/presentation/screens/splash_screen';
-import { LoginScreen } from '../../../auth/login/presentation/login_screen';
-import { DyteMeetingPage } from '@/features/telemedicine/features/dyte/screens/dyte_meeting_route';
-import { PlainPages, kebabPath, routeTable } from './app_routes';
+import { AppColors } from '@/core/app_colors';
+import { SplashScreen } from '@/features/splash/screens/splash_screen';
+import { LoginScreen } from '@/features/auth/screens/login_screen';
+import { DyteMeetingPage } from '@/features/meeting/screens/dyte_meeting_route';
+import { PlainPages, kebabPath, routeTable } from '@/core/navigation/routes';
 import { lazyPage, preloading } from './lazy_page';
 
 export interface PageEntry {
@@ -32,7 +32,7 @@ const pageOptions: Readonly<Record<string, PageEntry['options']>> = {
 };
 
 // The pages reached from sign-in share one chunk of the web build (see sign_in_road).
-const signInRoad = () => import('../../../auth/sign_in_road');
+const signInRoad = () => import('./sign_in_road');
 const signInPages = {
   code: lazyPage(signInRoad, 'PhoneVerificationPage'),
   registration: lazyPage(signInRoad, 'RegistrationPage', { background: AppColors.brand }),
@@ -41,7 +41,7 @@ const signInPages = {
 };
 
 // The signed-in patient's pages share one chunk too (see signed_in_pages).
-const signedIn = () => import('../../../home/signed_in_pages');
+const signedIn = () => import('./signed_in_pages');
 const signedInPages = {
   shell: lazyPage(signedIn, 'HomeBaseStatefulScreen'),
   homeDetails: lazyPage(signedIn, 'HomeDetailsPage'),
@@ -72,7 +72,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
   TelemedicineHomeRoute: signedInPages.telemedicineHome,
   TelemedicinePaymentRoute: signedInPages.telemedicinePayment,
   HomeBaseStatefulRoute: signedInPages.shell,
-  WaitingRoute: lazyPage(() => import('../../../waiting/waiting_screen'), 'WaitingScreen', {
+  WaitingRoute: lazyPage(() => import('@/features/waiting/screens/waiting_screen'), 'WaitingScreen', {
     background: '#0888A3',
   }),
   // the pages after it are fetched while the patient types the number

@@ -1,5 +1,5 @@
 import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
-import { PlainPages } from './app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 
 const productName = 'Norvane';
 

@@ -1,4 +1,4 @@
-import { pageTable } from '@/features/telemedicine/core/routes/app_router.gr';
+import { pageTable } from '@/app/routes/page_table';
 
 const optionsOf = (name: string, params?: object) =>
   pageTable.find((p) => p.name === name)?.options?.({ route: { params } }) ?? {};

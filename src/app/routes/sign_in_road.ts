@@ -1,12 +1,9 @@
-import { withPageParams } from '@/features/telemedicine/core/routes/page_params';
+import { withPageParams } from '@/core/navigation/page_params';
 import {
   PhoneVerificationScreen,
   hasVerificationParams,
-} from './phone_verification/presentation/phone_verification_screen';
-import {
-  RegistrationScreen,
-  hasRegistrationParams,
-} from './register/registeration_screen/registration_screen';
+} from '@/features/auth/screens/phone_verification_screen';
+import { RegistrationScreen, hasRegistrationParams } from '@/features/auth/screens/registration_screen';
 
 // The pages reached from the sign-in page. The web build fetches them as one chunk, so that what they share
 // (the code field's animation, the value subjects) is not loaded with the first screen.

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { getStateFromPath } from '@react-navigation/native';
-import { linking, privateParamPages } from './app_router.gr';
+import { linking, privateParamPages } from './page_table';
 
 /** The navigator's first stack: page names with their params, the top one shown. */
 export interface StartState {

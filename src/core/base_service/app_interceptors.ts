@@ -8,8 +8,8 @@ import { SessionEnd } from '@/core/repositories/session_end';
 import type { TokenRepository } from '@/core/repositories/token_repository';
 import { TokenRefresherKey, refreshTokenPath } from '@/core/repositories/token_refresher';
 import { withSessionLock } from '@/core/shared_pref/session_lock';
-import { LoginRoute } from '@/features/telemedicine/core/routes/app_routes';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
+import { LoginRoute } from '@/core/navigation/routes';
+import { AppRouter } from '@/app/routes/app_router';
 import {
   BadCertificateException,
   BadRequestException,

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { SplashRoute, type PageParams, type PageProps, type PlainPageName } from './app_routes';
+import { SplashRoute, type PageParams, type PageProps, type PlainPageName } from './routes';
 
 /**
  * Stands in for a page opened without what it needs (a reload on its address, whose params stay out

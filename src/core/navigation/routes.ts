@@ -1,6 +1,6 @@
-import type { LoginModelJson } from '@/features/auth/login/data/login_model';
-import type { ServiceJson } from '@/features/home/home_search_screen/data/models/services_model';
-import type { ReservationJson } from '@/features/home/history/data/models/reservation_model';
+import type { LoginModelJson } from '@/features/auth/data/login_model';
+import type { ServiceJson } from '@/features/home/data/services_model';
+import type { ReservationJson } from '@/features/history/data/reservation_model';
 
 /** A route of the app's root router: its name and, for a few, typed arguments. */
 export interface PageRouteInfo<A = undefined> {

@@ -1,8 +1,8 @@
-import { DioClient } from '../../../../core/base_service/dio_client';
+import { DioClient } from '@/core/base_service/dio_client';
 import { getIt } from '@/core/di/get_it';
-import { deviceInfo } from '../../../../core/ports/device_info';
-import { pushService } from '../../../../core/ports/push_service';
-import { TokenRepository } from '../../../../core/repositories/token_repository';
+import { deviceInfo } from '@/core/ports/device_info';
+import { pushService } from '@/core/ports/push_service';
+import { TokenRepository } from '@/core/repositories/token_repository';
 
 /** Registers the device's push token with the back end for the signed-in user. */
 export class UpdateFcmUseCase {

@@ -12,9 +12,9 @@ import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { CustomSearchField } from '@/core/widgets/custom_search_field';
 import type { TextController } from '@/core/widgets/text_controller';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { HomeSvgs } from './home_svgs';
-import { HomeBaseStatefulScreenState } from './search_switch';
+import { PlainPages } from '@/core/navigation/routes';
+import { HomeSvgs } from '@/features/home/widgets/home_svgs';
+import { HomeBaseStatefulScreenState } from '@/features/home/state/search_switch';
 
 export interface CustomHomeAppBarProps {
   searchController: TextController;
@@ -76,7 +76,7 @@ export function CustomHomeAppBar({
                   {`${greeting} `}
                 </AppText>
                 <Image
-                  source={require('../../../../assets/images/hand_icon.png')}
+                  source={require('../../../assets/images/hand_icon.png')}
                   style={styles.hand}
                   accessible={false}
                 />

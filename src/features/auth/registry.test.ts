@@ -1,10 +1,10 @@
 import { getIt } from '@/core/di/get_it';
 import { startServices } from '@/test/app_harness';
-import { LoginCubit } from './login/presentation/login_cubit';
-import { OtpCubit } from './phone_verification/presentation/otp_cubit';
-import { RegisterCubit } from './register/presentation/register_cubit';
-import { LoginRepo } from './login/data/login_repo';
-import { RegisterUserRepo } from './register/data/register_user_repo';
+import { LoginCubit } from './state/login_cubit';
+import { OtpCubit } from './state/otp_cubit';
+import { RegisterCubit } from './state/register_cubit';
+import { LoginRepo } from './data/login_repo';
+import { RegisterUserRepo } from './data/register_user_repo';
 
 describe('the sign-in entries of the registry', () => {
   beforeEach(() => startServices());

@@ -1,7 +1,7 @@
 import { getIt } from '@/core/di/get_it';
 import { startServices, withDemoServer } from '@/test/app_harness';
-import { BookRequestBloc } from './home_screen/persentation/bloc/book_request_bloc';
-import { HomeBloc } from './home_search_screen/persentation/bloc/home_bloc';
+import { BookRequestBloc } from './state/book_request_bloc';
+import { HomeBloc } from './state/home_bloc';
 
 withDemoServer();
 

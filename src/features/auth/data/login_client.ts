@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../../../core/baseModel/base_model';
-import type { DioClient } from '../../../../core/base_service/dio_client';
+import { BaseResponse } from '@/core/baseModel/base_model';
+import type { DioClient } from '@/core/base_service/dio_client';
 import { LoginModel } from './login_model';
 
 export class LoginClient {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../core/json/read';
+import { JsonReader } from '@/core/json/read';
 
 /** The phone check's answer as plain data, the way the code page is opened with it. */
 export interface LoginModelJson {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { LoginModel } from './login_model';

@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../../../core/baseModel/base_model';
-import type { DioClient } from '../../../../core/base_service/dio_client';
+import { BaseResponse } from '@/core/baseModel/base_model';
+import type { DioClient } from '@/core/base_service/dio_client';
 import type { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
 import { refreshTokenPath } from '@/core/repositories/token_refresher';
 import { VerifyOtpResponseModel, type VerifyOtpRequestModel } from './verify_otp_models';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from '@/core/repositories/token_repository';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
-import { LoginRepo } from '@/features/auth/login/data/login_repo';
-import type { LoginModel } from '@/features/auth/login/data/login_model';
+import { LoginRepo } from '@/features/auth/data/login_repo';
+import type { LoginModel } from '@/features/auth/data/login_model';
 import { recordTimeline } from '@/test/sign_in_timeline';
 import { OtpRepo } from './otp_repo';
 import { VerifyOtpRequestModel } from './verify_otp_models';

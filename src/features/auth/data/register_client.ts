@@ -1,6 +1,6 @@
-import { BaseResponse } from '../../../../core/baseModel/base_model';
-import type { DioClient } from '../../../../core/base_service/dio_client';
-import { VerifyOtpResponseModel } from '../../phone_verification/data/verify_otp_models';
+import { BaseResponse } from '@/core/baseModel/base_model';
+import type { DioClient } from '@/core/base_service/dio_client';
+import { VerifyOtpResponseModel } from './verify_otp_models';
 import type { RegisterRequestModel } from './register_request_model';
 
 export class RegisterClient {

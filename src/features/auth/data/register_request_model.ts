@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/json/read';
+import type { JsonMap } from '@/core/json/read';
 
 /** The body of a new patient's registration. */
 export class RegisterRequestModel {

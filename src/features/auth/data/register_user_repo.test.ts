@@ -2,13 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { TokenRepository } from '@/core/repositories/token_repository';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
-import type { LoginModel } from '@/features/auth/login/data/login_model';
-import { LoginRepo } from '@/features/auth/login/data/login_repo';
-import { OtpRepo } from '@/features/auth/phone_verification/data/otp_repo';
-import {
-  VerifyOtpRequestModel,
-  type VerifyOtpResponseModel,
-} from '@/features/auth/phone_verification/data/verify_otp_models';
+import type { LoginModel } from '@/features/auth/data/login_model';
+import { LoginRepo } from '@/features/auth/data/login_repo';
+import { OtpRepo } from '@/features/auth/data/otp_repo';
+import { VerifyOtpRequestModel, type VerifyOtpResponseModel } from '@/features/auth/data/verify_otp_models';
 import { recordTimeline } from '@/test/sign_in_timeline';
 import { RegisterRequestModel } from './register_request_model';
 import { RegisterUserRepo } from './register_user_repo';

@@ -5,7 +5,7 @@ import type { ServerFailure } from '@/core/failures';
 import { removeHalfSession, signedInWith } from '@/core/repositories/session_storage';
 import type { UserClient } from '@/core/repositories/user_client';
 import type { PreferenceStore } from '@/core/shared_pref/preference_store';
-import type { VerifyOtpResponseModel } from '@/features/auth/phone_verification/data/verify_otp_models';
+import type { VerifyOtpResponseModel } from '@/features/auth/data/verify_otp_models';
 import type { RegisterClient } from './register_client';
 import type { RegisterRequestModel } from './register_request_model';
 

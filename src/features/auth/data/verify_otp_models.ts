@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../core/json/read';
-import { TokenResponseModel } from '../../../../core/models/token_response_model';
+import { JsonReader, type JsonMap } from '@/core/json/read';
+import { TokenResponseModel } from '@/core/models/token_response_model';
 
 /** Body of the one-time code check. */
 export class VerifyOtpRequestModel {

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT } from '../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
 import { overlay } from '@/core/overlay/overlay_store';
 import { fcmInit } from '@/main_common';

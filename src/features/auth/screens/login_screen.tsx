@@ -17,9 +17,9 @@ import { navigationDelayMs, useLoadingDialogFor, usePageTimers } from '@/core/wi
 import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController } from '@/core/widgets/text_controller';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import type { LoginModel } from '../data/login_model';
-import { LoginCubit } from './login_cubit';
+import { LoginCubit } from '../state/login_cubit';
 
 /** The first step of signing in: the mobile number. */
 export function LoginScreen(): React.JSX.Element {
@@ -78,7 +78,7 @@ export function LoginScreen(): React.JSX.Element {
       >
         <View style={[styles.top, { minHeight: h(340) }]}>
           <Image
-            source={require('../../../../../assets/images/app_icon.png')}
+            source={require('../../../../assets/images/app_icon.png')}
             style={{ width: w(150), height: w(150) }}
             accessibilityLabel="Norvane"
           />

@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../demo-backend/src/backend';
 import { MyApp } from '@/main_common';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { holdCalls } from '@/test/held_calls';
 import { pressTwice } from '@/test/presses';
 import { recordTimeline } from '@/test/sign_in_timeline';

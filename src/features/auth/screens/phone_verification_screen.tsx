@@ -12,19 +12,19 @@ import { AppText } from '@/core/widgets/app_text';
 import { navigationDelayMs, useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
-import { CentredAppBar } from '@/features/auth/common/centred_app_bar';
-import { LoginModel } from '@/features/auth/login/data/login_model';
+import { CentredAppBar } from '@/features/auth/widgets/centred_app_bar';
+import { LoginModel } from '@/features/auth/data/login_model';
 import {
   HomeBaseStatefulRoute,
   PlainPages,
   WaitingRoute,
   type PageParams,
   type PageProps,
-} from '@/features/telemedicine/core/routes/app_routes';
+} from '@/core/navigation/routes';
 import { VerifyOtpRequestModel } from '../data/verify_otp_models';
-import { OtpCodeField, otpLength } from './otp_code_field';
-import { OtpCubit } from './otp_cubit';
-import { ResendCountdown } from './resend_countdown';
+import { OtpCodeField, otpLength } from '../widgets/otp_code_field';
+import { OtpCubit } from '../state/otp_cubit';
+import { ResendCountdown } from '../state/resend_countdown';
 
 function requestFor(phone: string, model: LoginModel): VerifyOtpRequestModel {
   return new VerifyOtpRequestModel(phone, 1, model.id, model.otpSecret, '');

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppStyles } from '@/core/app_styles';
 import { languageBloc } from '@/core/language/language_bloc';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { pressTwice } from '@/test/presses';

@@ -4,9 +4,9 @@ import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { appTheme } from '@/core/app_theme';
 import { useTexts } from '@/core/l10n/localizations_scope';
-import { CentredAppBar } from '@/features/auth/common/centred_app_bar';
-import type { PageParams, PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { RegisterView, type RegisterViewProps } from './register_view';
+import { CentredAppBar } from '@/features/auth/widgets/centred_app_bar';
+import type { PageParams, PageProps } from '@/core/navigation/routes';
+import { RegisterView, type RegisterViewProps } from '../widgets/register_view';
 
 /** A registration page needs the stamp of the code check and the number. */
 export function hasRegistrationParams(params: PageParams['RegistrationScreen']): boolean {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import {
   blankForBlank,

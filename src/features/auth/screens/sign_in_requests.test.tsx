@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { requestTimeoutMs } from '@/core/base_service/dio_client';
 import { demo, withDemoServer, type AppUnderTest } from '@/test/app_harness';
 import { holdCalls, type HeldCalls } from '@/test/held_calls';

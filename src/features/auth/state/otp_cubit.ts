@@ -1,7 +1,7 @@
 import { fold } from '@/core/either';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
-import type { LoginRepo } from '@/features/auth/login/data/login_repo';
+import type { LoginRepo } from '@/features/auth/data/login_repo';
 import type { OtpRepo } from '../data/otp_repo';
 import type { VerifyOtpRequestModel } from '../data/verify_otp_models';
 import {

@@ -1,4 +1,4 @@
-import type { LoginModel } from '@/features/auth/login/data/login_model';
+import type { LoginModel } from '@/features/auth/data/login_model';
 
 export class OtpStateInitial {
   readonly kind = 'initial';

@@ -1,4 +1,4 @@
-import { appLocalizationsAr, appLocalizationsEn } from '../../../../core/l10n/app_localizations';
+import { appLocalizationsAr, appLocalizationsEn } from '@/core/l10n/app_localizations';
 import { emailValidator, fullNameValidator, nationalIdValidator } from './register_validators';
 
 const en = appLocalizationsEn;

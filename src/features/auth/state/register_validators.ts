@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../core/l10n/app_localizations';
-import { Validations } from '../../../../core/extensions/string_extensions';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { Validations } from '@/core/extensions/string_extensions';
 
 /** Empty, or not an address. */
 export function emailValidator(t: AppLocalizations): (text: string) => string | null {

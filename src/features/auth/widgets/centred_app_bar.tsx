@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppStyles } from '../../../core/app_styles';
-import { sp } from '../../../core/scale';
-import { AppText } from '../../../core/widgets/app_text';
-import { BackArrow } from '../../../core/widgets/back_arrow';
+import { AppStyles } from '@/core/app_styles';
+import { sp } from '@/core/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { BackArrow } from '@/core/widgets/back_arrow';
 
 export interface CentredAppBarProps {
   title: string;

@@ -20,11 +20,11 @@ import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
 import { useTextController } from '@/core/widgets/text_controller';
-import { PlainPages, WaitingRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages, WaitingRoute } from '@/core/navigation/routes';
 import { RegisterRequestModel } from '../data/register_request_model';
-import { RegisterCubit } from '../presentation/register_cubit';
+import { RegisterCubit } from '../state/register_cubit';
 import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
-import { emailValidator, fullNameValidator, nationalIdValidator } from './register_validators';
+import { emailValidator, fullNameValidator, nationalIdValidator } from '../state/register_validators';
 
 export const medicalFileDelayMs = 2000;
 

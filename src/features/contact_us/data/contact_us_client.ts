@@ -1,5 +1,5 @@
 import type { DioClient } from '@/core/base_service/dio_client';
-import { ContactUsResponse, type ContactUsModel } from '../model/contact_us_response_model';
+import { ContactUsResponse, type ContactUsModel } from './contact_us_response_model';
 
 export class ContactUsClient {
   constructor(readonly dioClient: DioClient) {}

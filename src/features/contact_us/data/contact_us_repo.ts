@@ -1,8 +1,8 @@
 import { envelopeResult } from '@/core/base_service/envelope_result';
 import { left, type Either } from '@/core/either';
 import { NoReplyFailure, ServerFailure } from '@/core/failures';
-import type { ContactUsClient } from '../data/api/contact_us_client';
-import type { ContactUsModel } from '../data/model/contact_us_response_model';
+import type { ContactUsClient } from './contact_us_client';
+import type { ContactUsModel } from './contact_us_response_model';
 
 export interface ContactUsRepo {
   contactUs(model: ContactUsModel): Promise<Either<ServerFailure, unknown>>;

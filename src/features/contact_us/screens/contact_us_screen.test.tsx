@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { expectAlert } from '@/test/sign_in_pages';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { dropReply, openAccountPage, sentTo } from '@/test/account_pages';
 
 withDemoServer();

@@ -20,9 +20,9 @@ import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
 import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController } from '@/core/widgets/text_controller';
-import { ContactUsModel } from './data/model/contact_us_response_model';
-import { ContactUsBloc } from './presentation/contact_us_bloc';
-import { AccountField } from '@/features/profile/presentation/widgets/account_field';
+import { ContactUsModel } from '../data/contact_us_response_model';
+import { ContactUsBloc } from '../state/contact_us_bloc';
+import { AccountField } from '@/features/profile/widgets/account_field';
 
 /** How long after a sent message the page closes. */
 export const contactCloseDelayMs = 1000;

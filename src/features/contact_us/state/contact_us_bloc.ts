@@ -2,8 +2,8 @@ import { fold } from '@/core/either';
 import { NoReplyFailure } from '@/core/failures';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
-import type { ContactUsModel } from '../data/model/contact_us_response_model';
-import type { ContactUsRepo } from '../domain/contact_us_repo';
+import type { ContactUsModel } from '../data/contact_us_response_model';
+import type { ContactUsRepo } from '../data/contact_us_repo';
 import {
   ContactUsStateError,
   ContactUsStateIdle,

@@ -1,6 +1,6 @@
 import type { DioClient } from '@/core/base_service/dio_client';
-import { ReservationsResponse } from './models/reservations_response';
-import { signedInUserId } from './signed_in_user_id';
+import { ReservationsResponse } from './reservations_response';
+import { signedInUserId } from '@/core/repositories/signed_in_user_id';
 import { historyPageSize } from './user_requests_client';
 
 export class ReservationsClient {

@@ -1,6 +1,6 @@
 import type { DioClient } from '@/core/base_service/dio_client';
-import { UserRequestsResponseModel } from './models/user_requests_response_model';
-import { signedInUserId } from './signed_in_user_id';
+import { UserRequestsResponseModel } from './user_requests_response_model';
+import { signedInUserId } from '@/core/repositories/signed_in_user_id';
 
 /** Pages are always 10 rows. */
 export const historyPageSize = 10;

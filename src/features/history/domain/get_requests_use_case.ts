@@ -1,5 +1,5 @@
 import type { UserRequestsClient } from '../data/user_requests_client';
-import type { UserRequestsResponseModel } from '../data/models/user_requests_response_model';
+import type { UserRequestsResponseModel } from '../data/user_requests_response_model';
 
 export interface GetRequestsUseCase {
   /** One page of requests; `size` is not sent, pages are always 10 rows. Failures are thrown. */

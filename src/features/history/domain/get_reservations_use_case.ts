@@ -1,5 +1,5 @@
 import type { ReservationsClient } from '../data/reservations_client';
-import type { ReservationsResponse } from '../data/models/reservations_response';
+import type { ReservationsResponse } from '../data/reservations_response';
 
 export interface GetReservationsUseCase {
   /** One page of reservations; `size` is not sent, pages are always 10 rows. Failures are thrown. */

@@ -4,8 +4,8 @@ import { getIt } from '@/core/di/get_it';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { startTab } from '@/test/tab_harness';
 import { HistoryScreen } from './history_screen';
-import { HistoryBloc } from './presentation/history_bloc';
-import { ActionStates } from './presentation/history_state';
+import { HistoryBloc } from '../state/history_bloc';
+import { ActionStates } from '../state/history_state';
 
 withDemoServer();
 

@@ -10,9 +10,9 @@ import { useBehaviorSubject } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
 import { useTextController } from '@/core/widgets/text_controller';
-import { CustomHomeAppBar } from '@/features/home/widgets/home_base_app_bar';
+import { CustomHomeAppBar } from '@/core/widgets/home_app_bar';
 import { RequestsScreen } from './requests_screen';
-import { ReservationsScreen } from './reservations/reservations_screen';
+import { ReservationsScreen } from './reservations_screen';
 
 /** A horizontal move this long, and mostly sideways, switches the inner tab. */
 const swipeDistance = 60;

@@ -7,15 +7,15 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { h } from '@/core/scale';
 import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { useSubjectValue } from '@/core/state/subject_hooks';
-import type { HistoryItem } from './data/models/history_item';
-import { HistoryBloc } from './presentation/history_bloc';
-import { ActionStates, type HistoryState } from './presentation/history_state';
-import { CentredMessage, ListSpinner } from './widgets/centred_message';
-import { FilterView } from './widgets/filter_view';
-import { HistoryCard } from './widgets/history_card';
-import { HistoryRowsList } from './widgets/history_rows_list';
-import { useDelayedRefresh, usePagedRows } from './widgets/paged_list';
-import { SortPanel } from './widgets/sort_panel';
+import type { HistoryItem } from '../data/history_item';
+import { HistoryBloc } from '../state/history_bloc';
+import { ActionStates, type HistoryState } from '../state/history_state';
+import { CentredMessage, ListSpinner } from '../widgets/centred_message';
+import { FilterView } from '../widgets/filter_view';
+import { HistoryCard } from '../widgets/history_card';
+import { HistoryRowsList } from '../widgets/history_rows_list';
+import { useDelayedRefresh, usePagedRows } from '../state/paged_list';
+import { SortPanel } from '../widgets/sort_panel';
 
 export interface RequestsScreenProps {
   /** Whether the sort panel is shown. */

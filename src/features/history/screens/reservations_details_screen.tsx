@@ -11,13 +11,13 @@ import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { CloseButton } from '@/features/payment/widgets/close_button';
-import { PlainPages, type PageParams, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/models/reservation_model';
+import { PlainPages, type PageParams, type PageProps } from '@/core/navigation/routes';
+import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/reservation_model';
 import { HistoryColors } from '../widgets/history_colors';
 import { ProviderLogo } from '../widgets/provider_logo';
 import { TimelineMark } from '../widgets/timeline_mark';
-import { ReservationQrCode } from './reservation_qr_loader';
-import { priceLabel } from './reservations_card';
+import { ReservationQrCode } from '../widgets/reservation_qr_loader';
+import { priceLabel } from '../widgets/reservations_card';
 
 const qrMaxSize = 200;
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { startTab } from '@/test/tab_harness';
 import { blankForBlank } from '@/test/sign_in_pages';
-import { ReservationModel } from '../data/models/reservation_model';
-import { HistoryScreen } from '../history_screen';
+import { ReservationModel } from '../data/reservation_model';
+import { HistoryScreen } from './history_screen';
 
 withDemoServer();
 

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useCubitListener, useCubitState, useRegistryCubit } from '@/core/state/hooks';
-import type { ReservationModel } from '../data/models/reservation_model';
-import { HistoryBloc } from '../presentation/history_bloc';
-import { ActionStates, type HistoryState } from '../presentation/history_state';
-import { useDelayedRefresh, usePagedRows } from '../widgets/paged_list';
+import type { ReservationModel } from '../data/reservation_model';
+import { HistoryBloc } from '../state/history_bloc';
+import { ActionStates, type HistoryState } from '../state/history_state';
+import { useDelayedRefresh, usePagedRows } from '../state/paged_list';
 import { CentredMessage, ListSpinner } from '../widgets/centred_message';
 import { HistoryRowsList } from '../widgets/history_rows_list';
-import { ReservationsCard } from './reservations_card';
+import { ReservationsCard } from '../widgets/reservations_card';
 
 /** The patient's reservations, page by page. */
 export function ReservationsScreen(): React.JSX.Element {

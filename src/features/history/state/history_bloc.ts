@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
-import type { HistoryItem } from '../data/models/history_item';
-import type { ReservationsResponse } from '../data/models/reservations_response';
-import type { UserRequestsResponseModel } from '../data/models/user_requests_response_model';
+import type { HistoryItem } from '../data/history_item';
+import type { ReservationsResponse } from '../data/reservations_response';
+import type { UserRequestsResponseModel } from '../data/user_requests_response_model';
 import { historyPageSize } from '../data/user_requests_client';
 import type { GetRequestsUseCase } from '../domain/get_requests_use_case';
 import type { GetReservationsUseCase } from '../domain/get_reservations_use_case';

@@ -1,5 +1,5 @@
-import type { ReservationsResponse } from '../data/models/reservations_response';
-import type { UserRequestsResponseModel } from '../data/models/user_requests_response_model';
+import type { ReservationsResponse } from '../data/reservations_response';
+import type { UserRequestsResponseModel } from '../data/user_requests_response_model';
 
 export const ActionStates = {
   idle: 'idle',

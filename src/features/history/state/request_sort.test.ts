@@ -1,4 +1,4 @@
-import { HistoryItem } from '../data/models/history_item';
+import { HistoryItem } from '../data/history_item';
 import { sortRequests } from './request_sort';
 
 const rows = (...dates: (string | null)[]) =>

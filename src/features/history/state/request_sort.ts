@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '@/core/json/read';
-import type { HistoryItem } from '../data/models/history_item';
+import type { HistoryItem } from '../data/history_item';
 
 /** Sort choices by position: 0 newest first, 1 oldest first. */
 export const SortIndex = { mostRecent: 0, oldest: 1 } as const;

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-
 import { AppColors } from '@/core/app_colors';
 import { PageError } from '@/core/widgets/paged_list_view';
 import { CentredMessage } from './centred_message';
-import type { useDelayedRefresh, usePagedRows } from './paged_list';
+import type { useDelayedRefresh, usePagedRows } from '../state/paged_list';
 
 export interface HistoryRowsListProps<T extends { id: number | null }> {
   paged: ReturnType<typeof usePagedRows<T>>;

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/utils/constants';
 import { HistoryColors } from './history_colors';
 
-const person = require('../../../../../assets/images/person.png');
+const person = require('../../../../assets/images/person.png');
 
 /** A provider's logo in a circle of 60: the person picture when the provider has none. */
 export function ProviderLogo({ logoId }: { logoId: number | null }): React.JSX.Element {

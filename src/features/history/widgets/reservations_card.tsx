@@ -10,11 +10,11 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import type { ReservationModel } from '../data/models/reservation_model';
-import { HistoryColors } from '../widgets/history_colors';
-import { ProviderLogo } from '../widgets/provider_logo';
-import { TimelineMark } from '../widgets/timeline_mark';
+import { PlainPages } from '@/core/navigation/routes';
+import type { ReservationModel } from '../data/reservation_model';
+import { HistoryColors } from './history_colors';
+import { ProviderLogo } from './provider_logo';
+import { TimelineMark } from './timeline_mark';
 
 /** "150.0 SR" / "150.0 ر.س". */
 export function priceLabel(reservation: ReservationModel, l10n: Parameters<typeof tr>[0]): string {

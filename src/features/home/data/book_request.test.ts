@@ -3,9 +3,9 @@ import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { dropReplyAfter } from '@/test/held_calls';
 import { knownPatientSession, requestsTo } from '@/test/home_session';
-import { BookRequestModel } from './data/book_request_model';
-import { BookRequestBloc } from './persentation/bloc/book_request_bloc';
-import type { BookRequestState } from './persentation/bloc/book_request_state';
+import { BookRequestModel } from './book_request_model';
+import { BookRequestBloc } from '../state/book_request_bloc';
+import type { BookRequestState } from '../state/book_request_state';
 
 withDemoServer();
 

@@ -2,9 +2,9 @@ import { BaseResponse } from '@/core/baseModel/base_model';
 import { envelopeResult } from '@/core/base_service/envelope_result';
 import { left, right, type Either } from '@/core/either';
 import { ServerFailure } from '@/core/failures';
-import type { BookRequestClient } from '../book_request_client';
-import type { BookRequestModel } from '../book_request_model';
-import { RequestsResponse, type Results } from '../requests_model';
+import type { BookRequestClient } from './book_request_client';
+import type { BookRequestModel } from './book_request_model';
+import { RequestsResponse, type Results } from './requests_model';
 
 /** Whether a listed request is the one the body asked for (blank and missing texts alike). */
 function isRequestOf(request: Results, model: BookRequestModel): boolean {

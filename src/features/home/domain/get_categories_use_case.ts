@@ -1,7 +1,7 @@
-import type { CategoriesClient } from '../data/api/categories_client';
-import type { ServicesClient } from '../data/api/services_client';
-import { CategoryResponse } from '../data/models/categories_model';
-import { ServicesResponse } from '../data/models/services_model';
+import type { CategoriesClient } from '../data/categories_client';
+import type { ServicesClient } from '../data/services_client';
+import { CategoryResponse } from '../data/categories_model';
+import { ServicesResponse } from '../data/services_model';
 
 /** Categories and their services; transport and reading failures reach the caller. */
 export class GetCategoriesUseCase {

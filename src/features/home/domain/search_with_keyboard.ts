@@ -1,5 +1,5 @@
-import type { SearchClient } from '../data/api/search_client';
-import { SearchResult } from '../data/models/search_result';
+import type { SearchClient } from '../data/search_client';
+import { SearchResult } from '../data/search_result';
 
 /** Services by name; transport and reading failures reach the caller. */
 export class SearchWithKeyboard {

@@ -15,14 +15,14 @@ import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useControllerText, useTextController } from '@/core/widgets/text_controller';
 import { webNoFocusRing } from '@/core/widgets/web_styles';
-import { PlainPages, type PageParams, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { Service } from '../../../home_search_screen/data/models/services_model';
-import { afterBookingDelayMs } from '../../../widgets/booking_texts';
-import { usePageShown } from '../../../widgets/page_focus';
-import { SingleDateCalendar } from '../../../widgets/single_date_calendar';
-import { BookRequestModel } from '../../data/book_request_model';
-import { BookRequestBloc } from '../bloc/book_request_bloc';
-import { calenderDateText, isPickableDay } from './calender_date_text';
+import { PlainPages, type PageParams, type PageProps } from '@/core/navigation/routes';
+import { Service } from '../data/services_model';
+import { afterBookingDelayMs } from '../widgets/booking_texts';
+import { usePageShown } from '../widgets/page_focus';
+import { SingleDateCalendar } from '../widgets/single_date_calendar';
+import { BookRequestModel } from '../data/book_request_model';
+import { BookRequestBloc } from '../state/book_request_bloc';
+import { calenderDateText, isPickableDay } from '../widgets/calendar_date_text';
 
 export function hasCalenderParams(params: NonNullable<PageParams['CalenderScreen']>): boolean {
   return typeof params.service === 'object' && params.service !== null;

@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withDemoServer } from '@/test/app_harness';
 import { startOnHome } from '@/test/home_session';
-import { requestIdOf } from './home_push_actions';
-import { isSearchClicked } from './search_switch';
+import { requestIdOf } from '../state/home_push_actions';
+import { isSearchClicked } from '../state/search_switch';
 
 withDemoServer();
 

@@ -10,16 +10,16 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { pushService, type RemoteMessage } from '@/core/ports/push_service';
 import { useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { HomeScreen } from '../home_screen/persentation/screens/home_screen';
-import { HomeSearchScreen } from '../home_search_screen/persentation/screens/home_search_screen';
-import { isNewestShell, pushActionOf, shellOpened } from './home_push_actions';
-import { HistoryScreen } from '@/features/home/history/history_screen';
-import { NotificationsScreen } from '@/features/home/notifications/notifications_screen';
-import { MoreScreen } from '@/features/home/more_screen/presentation/more_screen';
-import { TelemedicineStatusScreen } from '@/features/telemedicine/features/telemedicine/presentation/screens/telemedicine_status_screen';
-import { HomeSvgs, inOneColour } from './home_svgs';
-import { HomeBaseStatefulScreenState, isSearchClicked } from './search_switch';
+import { PlainPages } from '@/core/navigation/routes';
+import { HomeScreen } from './home_screen';
+import { HomeSearchScreen } from './home_search_screen';
+import { isNewestShell, pushActionOf, shellOpened } from '../state/home_push_actions';
+import { HistoryScreen } from '@/features/history/screens/history_screen';
+import { NotificationsScreen } from '@/features/notifications/screens/notifications_screen';
+import { MoreScreen } from '@/features/more/screens/more_screen';
+import { TelemedicineStatusScreen } from '@/features/telemedicine/screens/telemedicine_status_screen';
+import { HomeSvgs, inOneColour } from '../widgets/home_svgs';
+import { HomeBaseStatefulScreenState, isSearchClicked } from '../state/search_switch';
 
 export { HomeBaseStatefulScreenState, isSearchClicked };
 

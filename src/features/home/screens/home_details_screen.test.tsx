@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { http, HttpResponse, delay } from 'msw';
 import { overlay } from '@/core/overlay/overlay_store';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { requestsTo, startOnHome } from '@/test/home_session';
 
 withDemoServer();

@@ -18,21 +18,18 @@ import { BackArrow } from '@/core/widgets/back_arrow';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
-import { PlainPages, type PageParams, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { BookRequestModel } from '../../../home_screen/data/book_request_model';
-import { BookRequestBloc } from '../../../home_screen/persentation/bloc/book_request_bloc';
-import { servicesPageSize } from '../../../home_search_screen/data/api/services_client';
-import type { Service } from '../../../home_search_screen/data/models/services_model';
-import { HomeBloc } from '../../../home_search_screen/persentation/bloc/home_bloc';
-import {
-  AppointmentType,
-  AttachedAppointmentsSheet,
-} from '../../../widgets/appointment_options_bottom_sheet';
-import { refusedRequestText, requestSentText } from '../../../widgets/booking_texts';
-import { HomeSvgs } from '../../../widgets/home_svgs';
-import { LayoutSwitch } from '../../../widgets/layout_switch';
-import { ServiceTile } from '../../../widgets/service_tile';
-import { TelemedicineCardSlot } from './telemedicine_card_slot';
+import { PlainPages, type PageParams, type PageProps } from '@/core/navigation/routes';
+import { BookRequestModel } from '../data/book_request_model';
+import { BookRequestBloc } from '../state/book_request_bloc';
+import { servicesPageSize } from '../data/services_client';
+import type { Service } from '../data/services_model';
+import { HomeBloc } from '../state/home_bloc';
+import { AppointmentType, AttachedAppointmentsSheet } from '../widgets/appointment_options_bottom_sheet';
+import { refusedRequestText, requestSentText } from '../widgets/booking_texts';
+import { HomeSvgs } from '../widgets/home_svgs';
+import { LayoutSwitch } from '../widgets/layout_switch';
+import { ServiceTile } from '../widgets/service_tile';
+import { TelemedicineCardSlot } from '../widgets/telemedicine_card_slot';
 
 export function hasHomeDetailsParams(params: NonNullable<PageParams['HomeDetailsScreen']>): boolean {
   return typeof params.categoryName === 'string' && Number.isSafeInteger(params.categoryId);

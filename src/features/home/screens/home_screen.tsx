@@ -13,13 +13,13 @@ import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks'
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
 import { useTextController } from '@/core/widgets/text_controller';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { StoreUpdatePrompt } from '@/features/waiting/store_update_prompt';
-import type { CategoryModel } from '../../../home_search_screen/data/models/categories_model';
-import { HomeBloc } from '../../../home_search_screen/persentation/bloc/home_bloc';
-import { CategoryPicture } from '../../../widgets/category_picture';
-import { CustomHomeAppBar } from '../../../widgets/home_base_app_bar';
-import { LayoutSwitch } from '../../../widgets/layout_switch';
+import { PlainPages } from '@/core/navigation/routes';
+import { StoreUpdatePrompt } from '@/features/waiting/widgets/store_update_prompt';
+import type { CategoryModel } from '../data/categories_model';
+import { HomeBloc } from '../state/home_bloc';
+import { CategoryPicture } from '../widgets/category_picture';
+import { CustomHomeAppBar } from '@/core/widgets/home_app_bar';
+import { LayoutSwitch } from '../widgets/layout_switch';
 
 /** The name in the stored language: Arabic for "ar", English otherwise; empty when missing. */
 function shownName(category: CategoryModel, locale: string | null): string {
@@ -159,7 +159,7 @@ export function HomeScreen(): React.JSX.Element {
           searchMode={false}
           leading={
             <Image
-              source={require('../../../../../../assets/images/app_icon.png')}
+              source={require('../../../../assets/images/app_icon.png')}
               style={styles.appIcon}
               resizeMode="contain"
               accessible={false}

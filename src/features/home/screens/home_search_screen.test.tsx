@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { requestsTo, startOnHome } from '@/test/home_session';
-import { isSearchClicked } from '../../../widgets/search_switch';
+import { isSearchClicked } from '../state/search_switch';
 
 withDemoServer();
 

@@ -15,20 +15,20 @@ import { AppText } from '@/core/widgets/app_text';
 import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { useTextController } from '@/core/widgets/text_controller';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { BookRequestModel } from '../../../home_screen/data/book_request_model';
-import { BookRequestBloc } from '../../../home_screen/persentation/bloc/book_request_bloc';
-import { servicesPageSize } from '../../data/api/services_client';
-import type { Service } from '../../data/models/services_model';
-import { HomeBloc } from '../bloc/home_bloc';
+import { PlainPages } from '@/core/navigation/routes';
+import { BookRequestModel } from '../data/book_request_model';
+import { BookRequestBloc } from '../state/book_request_bloc';
+import { servicesPageSize } from '../data/services_client';
+import type { Service } from '../data/services_model';
+import { HomeBloc } from '../state/home_bloc';
 import {
   AppointmentType,
   showModalAppointmentsSheet,
   type SheetHandle,
-} from '../../../widgets/appointment_options_bottom_sheet';
-import { afterBookingDelayMs, requestSentText } from '../../../widgets/booking_texts';
-import { CustomHomeAppBar } from '../../../widgets/home_base_app_bar';
-import { usePageShown } from '../../../widgets/page_focus';
+} from '../widgets/appointment_options_bottom_sheet';
+import { afterBookingDelayMs, requestSentText } from '../widgets/booking_texts';
+import { CustomHomeAppBar } from '@/core/widgets/home_app_bar';
+import { usePageShown } from '../widgets/page_focus';
 
 function OutlinedCircle(): React.JSX.Element {
   return (
@@ -161,7 +161,7 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
         searchMode
         leading={
           <Image
-            source={require('../../../../../../assets/images/app_icon.png')}
+            source={require('../../../../assets/images/app_icon.png')}
             style={styles.appIcon}
             resizeMode="contain"
             accessible={false}

@@ -1,8 +1,8 @@
 import { confirmAfterLostReply } from '@/core/base_service/lost_reply';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
-import type { BookRequestModel } from '../../data/book_request_model';
-import type { BookRequestRepo } from '../../data/repo/book_request_repo';
+import type { BookRequestModel } from '../data/book_request_model';
+import type { BookRequestRepo } from '../data/book_request_repo';
 import { BookRequestState } from './book_request_state';
 
 /** Sends one service request and finds out the new request's id. */

@@ -2,10 +2,10 @@ import { http, HttpResponse, delay } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { knownPatientSession, requestsTo } from '@/test/home_session';
-import { CategoryModel, CategoryResponse } from './data/models/categories_model';
-import { Service } from './data/models/services_model';
-import { HomeBloc } from './persentation/bloc/home_bloc';
-import type { MyHomeState } from './persentation/bloc/home_state';
+import { CategoryModel, CategoryResponse } from '../data/categories_model';
+import { Service } from '../data/services_model';
+import { HomeBloc } from './home_bloc';
+import type { MyHomeState } from './home_state';
 
 withDemoServer();
 

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/state/cubit';
-import type { GetCategoriesUseCase } from '../../domain/get_categories_use_case';
-import type { SearchWithKeyboard } from '../../domain/search_with_keyword';
+import type { GetCategoriesUseCase } from '../domain/get_categories_use_case';
+import type { SearchWithKeyboard } from '../domain/search_with_keyboard';
 import {
   ErrorHomeState,
   ErrorServicesState,

@@ -1,6 +1,6 @@
-import type { CategoryResponse } from '../../data/models/categories_model';
-import type { SearchResult } from '../../data/models/search_result';
-import type { ServicesResponse } from '../../data/models/services_model';
+import type { CategoryResponse } from '../data/categories_model';
+import type { SearchResult } from '../data/search_result';
+import type { ServicesResponse } from '../data/services_model';
 
 export class InitialHomeState {
   readonly kind = 'initial';

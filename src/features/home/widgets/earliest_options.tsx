@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
 import { AppColors } from '@/core/app_colors';
 import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
+import { activeButtonIndex } from '../state/earliest_option';
 
 /** One time-of-day choice. */
 export class OptionModel {
@@ -14,9 +14,6 @@ export class OptionModel {
     readonly id: number,
   ) {}
 }
-
-/** The id of the selected time of day, for the whole run; empty until a row is first shown. */
-export const activeButtonIndex = new BehaviorSubject<number | null>(null);
 
 /** The three periods starting with the one of the local hour, in the cycle AM, Afternoon, PM. */
 export function optionsForHour(hour: number, l10n: AppLocalizations | null): OptionModel[] {

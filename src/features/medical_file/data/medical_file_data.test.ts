@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { getIt } from '@/core/di/get_it';
 import { demo, server, startServices, storedSession, testOrigin, withDemoServer } from '@/test/app_harness';
-import { accountData } from '../../../demo-backend/src/areas/account';
-import { medicalFileData } from '../../../demo-backend/src/areas/medical_file';
+import { accountData } from '../../../../demo-backend/src/areas/account';
+import { medicalFileData } from '../../../../demo-backend/src/areas/medical_file';
 import { demoUser, envelopeWith, SARA_ID, sentTo } from '@/test/account_pages';
-import { MedicalFileRequest } from './data/medical_file_request';
-import { MedicalFileResponse } from './data/medical_file_response';
-import { MedicalFileBloc } from './presentation/bloc/medical_file_bloc';
-import type { MedicalInfoState } from './presentation/bloc/medical_info_state';
+import { MedicalFileRequest } from './medical_file_request';
+import { MedicalFileResponse } from './medical_file_response';
+import { MedicalFileBloc } from '../state/medical_file_bloc';
+import type { MedicalInfoState } from '../state/medical_info_state';
 
 withDemoServer();
 

@@ -2,7 +2,7 @@ import { isSuccessCode } from '@/core/baseModel/envelope_keys';
 import { envelopeResult } from '@/core/base_service/envelope_result';
 import type { Either } from '@/core/either';
 import type { ServerFailure } from '@/core/failures';
-import type { MedicalFileClient } from '../data/medical_file_api';
+import type { MedicalFileClient } from '../data/medical_file_client';
 import type { MedicalFileRequest } from '../data/medical_file_request';
 
 export interface SetMedicalFileUseCase {

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { MedicalFileForm } from './medical_file_form';
-import { medicalFileVariants } from './medical_file_variants';
+import type { PageProps } from '@/core/navigation/routes';
+import { MedicalFileForm } from '../widgets/medical_file_form';
+import { medicalFileVariants } from '../widgets/medical_file_variants';
 
 /** The first medical file, right after an insured patient signs up; saving it leads to the waitlist. */
 export function RegisterMedicalFileScreen(

@@ -2,9 +2,9 @@ import { confirmAfterLostReply } from '@/core/base_service/lost_reply';
 import { fold } from '@/core/either';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
-import type { MedicalFileRequest } from '../../data/medical_file_request';
-import type { GetMedicalFileUseCase } from '../../domain/get_medical_file_use_case';
-import type { SetMedicalFileUseCase } from '../../domain/set_medical_file_use_case';
+import type { MedicalFileRequest } from '../data/medical_file_request';
+import type { GetMedicalFileUseCase } from '../domain/get_medical_file_use_case';
+import type { SetMedicalFileUseCase } from '../domain/set_medical_file_use_case';
 import {
   MedicalInfoStateError,
   MedicalInfoStateIdle,

@@ -1,4 +1,4 @@
-import type { MedicalFileModel } from '../../data/medical_file_model';
+import type { MedicalFileModel } from '../data/medical_file_model';
 
 // Screens draw the three read states and react to the three save states; none carries a message.
 

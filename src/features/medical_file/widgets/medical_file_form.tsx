@@ -20,13 +20,13 @@ import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
 import { useTextController } from '@/core/widgets/text_controller';
-import { WaitingRoute } from '@/features/telemedicine/core/routes/app_routes';
-import { genderOf, useAccountTexts } from '@/features/profile/presentation/account_texts';
+import { WaitingRoute } from '@/core/navigation/routes';
+import { genderOf, useAccountTexts } from '@/features/profile/widgets/account_texts';
 import type { MedicalFileModel } from '../data/medical_file_model';
 import { MedicalFileRequest } from '../data/medical_file_request';
-import { MedicalFileBloc } from './bloc/medical_file_bloc';
-import { isMedicalReadState } from './bloc/medical_info_state';
-import { AccountField, ReadStateBody } from '@/features/profile/presentation/widgets/account_field';
+import { MedicalFileBloc } from '../state/medical_file_bloc';
+import { isMedicalReadState } from '../state/medical_info_state';
+import { AccountField, ReadStateBody } from '@/features/profile/widgets/account_field';
 import {
   birthDateRange,
   dayMonthYear,

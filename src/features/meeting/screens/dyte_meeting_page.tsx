@@ -1,6 +1,6 @@
 import React from 'react';
-import type { DyteMeetingRouteArgs } from '@/features/telemedicine/core/routes/app_routes';
-import { StartAgain } from '@/features/telemedicine/core/routes/page_params';
+import type { DyteMeetingRouteArgs } from '@/core/navigation/routes';
+import { StartAgain } from '@/core/navigation/page_params';
 import { DyteMeetingScreen } from './dyte_meeting_screen';
 
 /**

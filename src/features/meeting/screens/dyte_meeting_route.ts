@@ -1,4 +1,4 @@
-import { lazyPage } from '@/features/telemedicine/core/routes/lazy_page';
+import { lazyPage } from '@/app/routes/lazy_page';
 
 /**
  * The page of `DyteMeetingRoute`. The meeting page, its screen and the video SDK behind them are fetched

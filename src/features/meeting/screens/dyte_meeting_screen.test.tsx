@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { DEMO_KNOWN_PATIENT } from '../../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import type { RoomEvent } from '@/core/ports/video_client';
-import { DyteMeetingRoute, TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { DyteMeetingRoute, TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { demo, startApp, storedSession, withDemoServer } from '@/test/app_harness';
-import { mobileClient } from '../providers/dyte_client_provider';
-import { DyteListenerManager } from '../providers/dyte_room_listener';
-import { dyteRoomNotifier } from '../providers/dyte_room_notifier';
+import { mobileClient } from '../state/dyte_client_provider';
+import { DyteListenerManager } from '../state/dyte_room_listener';
+import { dyteRoomNotifier } from '../state/dyte_room_notifier';
 
 // counts how often the meeting screen's module is loaded: never at start-up
 let mockScreenLoads = 0;

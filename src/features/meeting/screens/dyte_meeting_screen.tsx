@@ -5,12 +5,12 @@ import { useAppRouter } from '@/core/app_hooks';
 import { settings } from '@/core/config/settings';
 import type { MeetingInfo, MeetingUi, VideoEngine } from '@/core/ports/video_client';
 import { useListen } from '@/core/state/provider_hooks';
-import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
+import { LoaderWidget } from '@/features/telemedicine/widgets/loader_widget';
 import { UiHelper, useNoticeCover } from '@/features/telemedicine/utils/ui_helper';
-import { mobileClient } from '../providers/dyte_client_provider';
-import { dyteRoomNotifier } from '../providers/dyte_room_notifier';
-import { DyteListenerManager } from '../providers/dyte_room_listener';
-import type { DyteHouseStates } from '../providers/states/room_states';
+import { mobileClient } from '../state/dyte_client_provider';
+import { dyteRoomNotifier } from '../state/dyte_room_notifier';
+import { DyteListenerManager } from '../state/dyte_room_listener';
+import type { DyteHouseStates } from '../state/room_states';
 
 /** A meeting of the service's second generation, audio and video on, on the configured API. */
 export function meetingInfo(authToken: string | null): MeetingInfo {

@@ -1,5 +1,5 @@
 import type { ProviderContainer } from '@/core/state/provider_container';
-import { installMeetingOpener } from '../meeting_opener';
+import { installMeetingOpener } from './meeting_opener';
 import { mobileClient } from './dyte_client_provider';
 import { dyteRoomNotifier } from './dyte_room_notifier';
 

@@ -4,7 +4,7 @@ import { startServices, type AppUnderTest } from '@/test/app_harness';
 import { mobileClient } from './dyte_client_provider';
 import { DyteListenerManager } from './dyte_room_listener';
 import { dyteRoomNotifier } from './dyte_room_notifier';
-import * as States from './states/room_states';
+import * as States from './room_states';
 
 let app: AppUnderTest;
 

@@ -23,7 +23,7 @@ import {
   DyteHouseRoomLeaveCompleted,
   DyteHouseRoomLeaveStarted,
   type DyteHouseStates,
-} from './states/room_states';
+} from './room_states';
 
 /** Follows the meeting room: each room event of the video client becomes a new state. */
 export class DyteRoomNotifier extends StateNotifier<DyteHouseStates> implements RoomEventsListener {

@@ -1,9 +1,9 @@
 import type { VideoSimulator } from '@/core/ports/video/video_simulator';
 import { e2eHooks } from '@/core/config/settings';
 import { getIt } from '@/core/di/get_it';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { DyteMeetingRoute } from '@/features/telemedicine/core/routes/app_routes';
-import { mobileClient } from './providers/dyte_client_provider';
+import { AppRouter } from '@/app/routes/app_router';
+import { DyteMeetingRoute } from '@/core/navigation/routes';
+import { mobileClient } from './dyte_client_provider';
 
 /** The demo's and the browser runs' way into a meeting; a production build opens meetings from the list alone. */
 export function installMeetingOpener(): void {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { overlay } from '@/core/overlay/overlay_store';
 import { demo, server, startServices, storedSession, testOrigin, withDemoServer } from '@/test/app_harness';
-import { accountData } from '../../../../../demo-backend/src/areas/account';
+import { accountData } from '../../../../demo-backend/src/areas/account';
 import { demoUser, openAccountPage, SARA_ID, sentTo } from '@/test/account_pages';
 import { MoreScreen } from './more_screen';
 

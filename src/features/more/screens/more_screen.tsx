@@ -13,15 +13,15 @@ import { useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
 import { PrimaryButton } from '@/core/widgets/primary_button';
-import { PlainPages, type PlainPageName } from '@/features/telemedicine/core/routes/app_routes';
-import type { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { useAccountTexts } from '@/features/profile/presentation/account_texts';
-import { UserProfileBloc } from '@/features/profile/presentation/bloc/user_profile_bloc';
-import { isGetUserInfoState } from '@/features/profile/presentation/bloc/user_info_state';
-import { RemoteAvatar, RoundPicture } from '@/features/profile/presentation/widgets/user_avatar';
-import { IconBG, type TileIcon } from '../widget/icon_bg';
-import { ProfileImage } from '../widget/profile_image';
-import { ForwardArrow, GlobeIcon, ListIcon, PhoneIcon } from '../widget/tile_icons';
+import { PlainPages, type PlainPageName } from '@/core/navigation/routes';
+import type { AppRouter } from '@/app/routes/app_router';
+import { useAccountTexts } from '@/features/profile/widgets/account_texts';
+import { UserProfileBloc } from '@/features/profile/state/user_profile_bloc';
+import { isGetUserInfoState } from '@/features/profile/state/user_info_state';
+import { RemoteAvatar, RoundPicture } from '@/features/profile/widgets/user_avatar';
+import { IconBG, type TileIcon } from '../widgets/icon_bg';
+import { ProfileImage } from '../widgets/profile_image';
+import { ForwardArrow, GlobeIcon, ListIcon, PhoneIcon } from '../widgets/tile_icons';
 
 export interface MoreScreenProps {
   /**
@@ -82,7 +82,7 @@ function MoreDialog({
       <Pressable accessibilityRole="button" accessibilityLabel={texts.medicalFile} onPress={onMedicalFile}>
         <RoundPicture
           size={w(79)}
-          source={require('../../../../../assets/images/medical_file.png')}
+          source={require('../../../../assets/images/medical_file.png')}
           label={texts.medicalFile}
         />
       </Pressable>
@@ -149,7 +149,7 @@ export function MoreScreen({ active = true }: MoreScreenProps): React.JSX.Elemen
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={[styles.band, { paddingTop: insets.top + 16, minHeight: h(250) + insets.top }]}>
         <Image
-          source={require('../../../../../assets/images/transparent_app_icon.png')}
+          source={require('../../../../assets/images/transparent_app_icon.png')}
           style={styles.bandIcon}
           accessible={false}
         />

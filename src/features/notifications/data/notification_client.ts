@@ -1,5 +1,5 @@
 import type { DioClient } from '@/core/base_service/dio_client';
-import { signedInUserId } from '@/features/home/history/data/signed_in_user_id';
+import { signedInUserId } from '@/core/repositories/signed_in_user_id';
 import { NotificationResponse } from './notification_response';
 
 export class NotificationClient {

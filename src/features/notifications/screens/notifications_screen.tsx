@@ -7,8 +7,8 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
-import { NotificationBloc } from './presentation/notification_bloc';
-import { NotificationView } from './widgets/notification_view';
+import { NotificationBloc } from '../state/notification_bloc';
+import { NotificationView } from '../widgets/notification_view';
 
 /** The notifications tab: what the back end keeps for the patient, the latest first; read once per visit. */
 export function NotificationsScreen(): React.JSX.Element {

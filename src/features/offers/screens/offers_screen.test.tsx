@@ -6,7 +6,7 @@ import { callsTo, openOverHome, patientSession, shown } from '@/test/market_sess
 import {
   DEMO_MANY_OFFERS_REQUEST_ID,
   DEMO_NO_OFFERS_REQUEST_ID,
-} from '../../../demo-backend/src/areas/offers';
+} from '../../../../demo-backend/src/areas/offers';
 
 withDemoServer();
 

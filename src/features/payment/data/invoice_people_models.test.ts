@@ -1,9 +1,9 @@
 import { DecodingError } from '@/core/json/read';
 import { InvoiceModel } from '@/features/payment/data/invoice_model';
-import { DoctorModel } from './doctor_model';
-import { PatientModel } from './patient_model';
-import { SpecialityModel } from './speciality_model';
-import { TitleModel } from './title_model';
+import { DoctorModel } from '@/core/models/doctor_model';
+import { PatientModel } from '@/core/models/patient_model';
+import { SpecialityModel } from '@/core/models/speciality_model';
+import { TitleModel } from '@/core/models/title_model';
 
 describe('the telemedicine records that invoices carry', () => {
   it('reads a whole rate and price as reals, and a title id of 2.9 as 2', () => {

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_PAID_INVOICE_REQUEST_ID } from '../../../demo-backend/src/areas/payments';
+import { DEMO_PAID_INVOICE_REQUEST_ID } from '../../../../demo-backend/src/areas/payments';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { InvoiceLoadingScreen, invoiceLoadingColors, randomColor } from './invoice_loading_screen';
 import { invoiceQrData, vatRateText } from './invoice_info_screen';

@@ -11,12 +11,12 @@ import { useL10n } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
-import type { PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import type { InvoiceModel } from './data/invoice_model';
+import type { PageProps } from '@/core/navigation/routes';
+import type { InvoiceModel } from '../data/invoice_model';
 import { InvoiceLoadingScreen } from './invoice_loading_screen';
-import { InvoiceByRequestIdCubit } from './presentation/invoice_by_request_id_cubit';
-import { closeDialogPage } from './use_payment_flow';
-import { CloseButton } from './widgets/close_button';
+import { InvoiceByRequestIdCubit } from '../state/invoice_by_request_id_cubit';
+import { closeDialogPage } from '../state/use_payment_flow';
+import { CloseButton } from '../widgets/close_button';
 
 export function hasInvoiceInfoParams(params: { requestId: number }): boolean {
   return Number.isInteger(params.requestId);

@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID } from '../../../demo-backend/src/areas/offers';
+import { DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID } from '../../../../demo-backend/src/areas/offers';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
-import { InvoiceByIdCubit } from './presentation/invoice_by_id_cubit';
+import { InvoiceByIdCubit } from '../state/invoice_by_id_cubit';
 import { bookOnDemo, callsTo, openOverHome, patientSession, shown } from '@/test/market_session';
 
 withDemoServer();

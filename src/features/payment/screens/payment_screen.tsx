@@ -16,23 +16,23 @@ import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
-import { PlainPages, type PageProps } from '@/features/telemedicine/core/routes/app_routes';
-import { InvoiceDetailsModel } from './payTabs/invoice_details_model';
-import type { ConfigsDetailsModel } from './payTabs/configs_details_model';
-import { InvoiceByIdCubit } from './presentation/invoice_by_id_cubit';
-import { MakeInvoiceCubit } from './presentation/make_invoice_cubit';
-import { SelectedCardCubit } from './presentation/selected_card_cubit';
-import { PaymentMethodsWidget } from './widgets/payment_methods_widget';
-import { cardMethodIndex } from './widgets/payment_model';
-import { CloseButton } from './widgets/close_button';
-import { PersonalCardWidget } from './widgets/personal_card_widget';
+import { PlainPages, type PageProps } from '@/core/navigation/routes';
+import { InvoiceDetailsModel } from '../data/pay_tabs/invoice_details_model';
+import type { ConfigsDetailsModel } from '../data/pay_tabs/configs_details_model';
+import { InvoiceByIdCubit } from '../state/invoice_by_id_cubit';
+import { MakeInvoiceCubit } from '../state/make_invoice_cubit';
+import { SelectedCardCubit } from '../state/selected_card_cubit';
+import { PaymentMethodsWidget } from '../widgets/payment_methods_widget';
+import { cardMethodIndex } from '../data/payment_model';
+import { CloseButton } from '../widgets/close_button';
+import { PersonalCardWidget } from '../widgets/personal_card_widget';
 import {
   backToHomeShell,
   closeDialogPage,
   notConfirmedText,
   PaymentFlowActions,
   usePaymentFlow,
-} from './use_payment_flow';
+} from '../state/use_payment_flow';
 
 export function hasPaymentParams(params: { offerId: number }): boolean {
   return Number.isInteger(params.offerId);
@@ -68,7 +68,7 @@ export function paymentDetailsOf(
     cartDescription: tr(l10n, 'Services', 'الخدمات'),
     billingDetails: billingDetailsOf(user),
     showBillingInfo: false,
-    iosTheme: { logoImage: require('../../../assets/logo.png') },
+    iosTheme: { logoImage: require('../../../../assets/logo.png') },
     invoiceDetails: new InvoiceDetailsModel(invoice.amount, invoice.invoiceID),
     transactionType: 'sale',
   };

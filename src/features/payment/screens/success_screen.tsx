@@ -8,7 +8,7 @@ import { tr } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
-import { HomeBaseStatefulRoute, SplashRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { HomeBaseStatefulRoute, SplashRoute } from '@/core/navigation/routes';
 
 const green = '#4CAF50';
 

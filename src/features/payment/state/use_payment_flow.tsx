@@ -8,12 +8,12 @@ import { overlay } from '@/core/overlay/overlay_store';
 import { sp } from '@/core/scale';
 import { useProviderContainer } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
-import type { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { HomeBaseStatefulRoute } from '@/features/telemedicine/core/routes/app_routes';
-import type { ConfigsDetailsModel } from './payTabs/configs_details_model';
-import { PayTabsConfigs } from './payTabs/pay_tabs_configs';
-import { PayTabsIndex } from './payTabs/pay_tabs_index';
-import { gatewayPaidInvoicesProvider, type PaidRead } from './presentation/payment_flow';
+import type { AppRouter } from '@/app/routes/app_router';
+import { HomeBaseStatefulRoute } from '@/core/navigation/routes';
+import type { ConfigsDetailsModel } from '../data/pay_tabs/configs_details_model';
+import { PayTabsConfigs } from '../data/pay_tabs/pay_tabs_configs';
+import { PayTabsIndex } from '../data/pay_tabs/pay_tabs_index';
+import { gatewayPaidInvoicesProvider, type PaidRead } from './payment_flow';
 
 /**
  * Where a payment stands: the gateway's card page is open ('paying'), the invoice is being read back

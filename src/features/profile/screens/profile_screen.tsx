@@ -23,12 +23,12 @@ import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController, type TextController } from '@/core/widgets/text_controller';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
-import { UpdateUserRequest } from '../data/models/edit_user_request';
-import { UserProfileBloc } from './bloc/user_profile_bloc';
-import { isGetUserInfoState } from './bloc/user_info_state';
-import { genderOf, useAccountTexts, type AccountTexts } from './account_texts';
-import { RemoteAvatar, RoundPicture } from './widgets/user_avatar';
-import { AccountField, ReadStateBody } from './widgets/account_field';
+import { UpdateUserRequest } from '../data/edit_user_request';
+import { UserProfileBloc } from '../state/user_profile_bloc';
+import { isGetUserInfoState } from '../state/user_info_state';
+import { genderOf, useAccountTexts, type AccountTexts } from '../widgets/account_texts';
+import { RemoteAvatar, RoundPicture } from '../widgets/user_avatar';
+import { AccountField, ReadStateBody } from '../widgets/account_field';
 
 /** The signed-in patient's account: name, e-mail, gender, insurance and picture, edited in place. */
 export function ProfileScreen(): React.JSX.Element {

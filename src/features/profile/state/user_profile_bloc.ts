@@ -3,9 +3,9 @@ import { fold } from '@/core/either';
 import type { UploadFile } from '@/core/repositories/user_client';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
-import type { UpdateUserRequest } from '../../data/models/edit_user_request';
-import type { GetUserUseCase } from '../../domain/get_user_use_case';
-import { PictureTooLargeFailure, type UpdateUserUseCase } from '../../domain/update_user_use_case';
+import type { UpdateUserRequest } from '../data/edit_user_request';
+import type { GetUserUseCase } from '../domain/get_user_use_case';
+import { PictureTooLargeFailure, type UpdateUserUseCase } from '../domain/update_user_use_case';
 import {
   GetUserInfoStateError,
   GetUserInfoStateLoading,

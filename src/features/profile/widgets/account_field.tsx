@@ -4,7 +4,7 @@ import { AppColors } from '@/core/app_colors';
 import { AppStyles } from '@/core/app_styles';
 import { AppText } from '@/core/widgets/app_text';
 import { GenericTextField, type GenericTextFieldProps } from '@/core/widgets/generic_text_field';
-import { useAccountTexts } from '../account_texts';
+import { useAccountTexts } from './account_texts';
 
 type AccountFieldProps = Omit<GenericTextFieldProps, 'fillColor' | 'hintStyle'> & { fillColor?: string };
 

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/app_colors';
 import { FlavorConfig } from '@/core/flavor';
 
 /** The default user picture: a local asset, so it shows without a network. */
-export const defaultUserPicture: ImageSourcePropType = require('../../../../../assets/images/person.png');
+export const defaultUserPicture: ImageSourcePropType = require('../../../../assets/images/person.png');
 
 /** The address of a user's picture: the site's base followed by the stored path. */
 export function avatarUrl(userAvatar: string): string {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../../demo-backend/src/backend';
+import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../demo-backend/src/backend';
 import { AppInitializer } from '@/core/app_initialized';
 import {
   demo,

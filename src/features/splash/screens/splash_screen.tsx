@@ -5,11 +5,7 @@ import { useAppRouter, useSignedInUserReader, useUpdatePushToken } from '@/core/
 import { AppInitializer } from '@/core/app_initialized';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { w } from '@/core/scale';
-import {
-  HomeBaseStatefulRoute,
-  LoginRoute,
-  WaitingRoute,
-} from '@/features/telemedicine/core/routes/app_routes';
+import { HomeBaseStatefulRoute, LoginRoute, WaitingRoute } from '@/core/navigation/routes';
 
 /** The first page of every run: registers the push token and decides the first real page. */
 export function SplashScreen(): React.JSX.Element {
@@ -41,7 +37,7 @@ export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.page} accessibilityLabel="Norvane">
       <Image
-        source={require('../../../../../assets/images/app_icon.png')}
+        source={require('../../../../assets/images/app_icon.png')}
         style={{ width: w(140), height: w(140) }}
       />
     </View>

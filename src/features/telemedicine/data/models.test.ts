@@ -1,13 +1,13 @@
 import { DecodingError } from '@/core/json/read';
 import { InvoiceModel } from '@/features/payment/data/invoice_model';
 import { AvailableSlotModel } from './available_slot_model';
-import { DoctorModel } from './doctor_model';
-import { PatientModel } from './patient_model';
+import { DoctorModel } from '@/core/models/doctor_model';
+import { PatientModel } from '@/core/models/patient_model';
 import { PatientSessionJoinModel } from './patient_session_join_model';
 import { SessionModel } from './session_model';
-import { SpecialityModel } from './speciality_model';
+import { SpecialityModel } from '@/core/models/speciality_model';
 import { TelemedicineInvoiceModel } from './telemedicine_invoice_model';
-import { TitleModel } from './title_model';
+import { TitleModel } from '@/core/models/title_model';
 
 const doctor = {
   id: 'doc-01',

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '@/core/json/read';
-import { DoctorModel } from './doctor_model';
-import { PatientModel } from './patient_model';
+import { DoctorModel } from '@/core/models/doctor_model';
+import { PatientModel } from '@/core/models/patient_model';
 
 /** A telemedicine session: held, booked, cancelled or finished. */
 export class SessionModel {

@@ -10,10 +10,10 @@ import {
   TelemedicineHoldSessionParams,
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
-} from '@/features/telemedicine/core/usecases/params';
+} from '@/features/telemedicine/domain/params';
 import { api, recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { server, withDemoServer } from '@/test/app_harness';
-import { TitleModel } from '../models/title_model';
+import { TitleModel } from '@/core/models/title_model';
 import {
   noSessionFoundMessage,
   telemedicineRemoteDataSourceImpl,

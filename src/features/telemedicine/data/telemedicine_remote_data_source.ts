@@ -17,15 +17,15 @@ import type {
   TelemedicineHoldSessionParams,
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
-} from '@/features/telemedicine/core/usecases/params';
-import { telemedicinePageSize } from '@/features/telemedicine/core/provider/paginated_provider';
+} from '@/features/telemedicine/domain/params';
+import { telemedicinePageSize } from '@/features/telemedicine/state/paginated_provider';
 import { kindOf } from '@/utils/provider_logger';
-import { AvailableSlotModel } from '../models/available_slot_model';
-import { DoctorModel } from '../models/doctor_model';
-import { PatientSessionJoinModel } from '../models/patient_session_join_model';
-import { SessionModel } from '../models/session_model';
-import { TelemedicineInvoiceModel } from '../models/telemedicine_invoice_model';
-import { TitleModel } from '../models/title_model';
+import { AvailableSlotModel } from './available_slot_model';
+import { DoctorModel } from '@/core/models/doctor_model';
+import { PatientSessionJoinModel } from './patient_session_join_model';
+import { SessionModel } from './session_model';
+import { TelemedicineInvoiceModel } from './telemedicine_invoice_model';
+import { TitleModel } from '@/core/models/title_model';
 
 /** The ten telemedicine calls. Every reply the HTTP client accepts is an answer; its codes are not judged here. */
 export abstract class TelemedicineRemoteDataSource {

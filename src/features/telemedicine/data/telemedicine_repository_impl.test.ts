@@ -19,7 +19,7 @@ import {
   NotFoundFailure,
   OtherFailure,
   UnauthorizedFailure,
-} from '@/features/telemedicine/core/errors/failure';
+} from '@/features/telemedicine/domain/failure';
 import {
   DoctorAvailableSlotsParams,
   DoctorsParams,
@@ -29,11 +29,11 @@ import {
   TelemedicineHoldSessionParams,
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
-} from '@/features/telemedicine/core/usecases/params';
+} from '@/features/telemedicine/domain/params';
 import { api, startSignedIn } from '@/test/telemedicine_harness';
 import { server, startServices, withDemoServer } from '@/test/app_harness';
 import { htmlPage } from '@/test/bad_replies';
-import type { TelemedicineRepository } from '../../domain/repositories/telemedicine_repository';
+import type { TelemedicineRepository } from '../domain/telemedicine_repository';
 import { failureOf, telemedicineRepositoryImpl } from './telemedicine_repository_impl';
 
 const replied = (status: number) => ({ status }) as AxiosResponse;

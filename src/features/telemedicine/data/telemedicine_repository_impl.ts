@@ -27,7 +27,7 @@ import {
   deadlineExceededFailure,
   otherFailure,
   type Failure,
-} from '@/features/telemedicine/core/errors/failure';
+} from '@/features/telemedicine/domain/failure';
 import type {
   DoctorAvailableSlotsParams,
   DoctorsParams,
@@ -37,18 +37,18 @@ import type {
   TelemedicineHoldSessionParams,
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
-} from '@/features/telemedicine/core/usecases/params';
-import { TelemedicineRepository } from '../../domain/repositories/telemedicine_repository';
+} from '@/features/telemedicine/domain/params';
+import { TelemedicineRepository } from '../domain/telemedicine_repository';
 import {
   telemedicineRemoteDataSourceImpl,
   type TelemedicineRemoteDataSource,
-} from '../data_sources/telemedicine_remote_data_source';
-import type { AvailableSlotModel } from '../models/available_slot_model';
-import type { DoctorModel } from '../models/doctor_model';
-import type { PatientSessionJoinModel } from '../models/patient_session_join_model';
-import type { SessionModel } from '../models/session_model';
-import type { TelemedicineInvoiceModel } from '../models/telemedicine_invoice_model';
-import type { TitleModel } from '../models/title_model';
+} from './telemedicine_remote_data_source';
+import type { AvailableSlotModel } from './available_slot_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
+import type { PatientSessionJoinModel } from './patient_session_join_model';
+import type { SessionModel } from './session_model';
+import type { TelemedicineInvoiceModel } from './telemedicine_invoice_model';
+import type { TitleModel } from '@/core/models/title_model';
 
 /** The exception's own message when it carries one (an empty one included), else the kind's text. */
 function messageOr(error: { serverMessage: string | null }, fallback: TextPair): string | TextPair {

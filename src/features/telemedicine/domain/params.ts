@@ -1,4 +1,4 @@
-import type { TitleModel } from '@/features/telemedicine/features/telemedicine/data/models/title_model';
+import type { TitleModel } from '@/core/models/title_model';
 
 // The parameter records of the telemedicine calls: plain and unchanging. Weekday numbers count
 // Sunday as 0 and Monday to Saturday as 1 to 6; absent values are null.

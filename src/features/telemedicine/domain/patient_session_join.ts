@@ -1,13 +1,13 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import type { Either } from '@/core/either';
 import { provider } from '@/core/state/provider_container';
-import type { Failure } from '@/features/telemedicine/core/errors/failure';
-import type { PatientSessionJoinParams } from '@/features/telemedicine/core/usecases/params';
-import type { UseCase } from '@/features/telemedicine/core/usecases/usecase';
-import { telemedicineRepositoryImpl } from '../../data/repository/telemedicine_repository_impl';
+import type { Failure } from '@/features/telemedicine/domain/failure';
+import type { PatientSessionJoinParams } from '@/features/telemedicine/domain/params';
+import type { UseCase } from '@/features/telemedicine/domain/usecase';
+import { telemedicineRepositoryImpl } from '../data/telemedicine_repository_impl';
 import type { DyteModel } from '@/core/baseModel/dyte_model';
-import type { PatientSessionJoinModel } from '../../data/models/patient_session_join_model';
-import type { TelemedicineRepository } from '../repositories/telemedicine_repository';
+import type { PatientSessionJoinModel } from '../data/patient_session_join_model';
+import type { TelemedicineRepository } from './telemedicine_repository';
 
 /** The meeting token of a booked session. */
 export class PatientSessionJoin implements UseCase<

@@ -1,12 +1,12 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import type { Either } from '@/core/either';
 import { provider } from '@/core/state/provider_container';
-import type { Failure } from '@/features/telemedicine/core/errors/failure';
-import type { TelemedicineInvoiceParams } from '@/features/telemedicine/core/usecases/params';
-import type { UseCase } from '@/features/telemedicine/core/usecases/usecase';
-import { telemedicineRepositoryImpl } from '../../data/repository/telemedicine_repository_impl';
-import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
-import type { TelemedicineRepository } from '../repositories/telemedicine_repository';
+import type { Failure } from '@/features/telemedicine/domain/failure';
+import type { TelemedicineInvoiceParams } from '@/features/telemedicine/domain/params';
+import type { UseCase } from '@/features/telemedicine/domain/usecase';
+import { telemedicineRepositoryImpl } from '../data/telemedicine_repository_impl';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+import type { TelemedicineRepository } from './telemedicine_repository';
 
 /** The invoice of a held session, made on first asking. */
 export class TelemedicineInvoice implements UseCase<

@@ -3,7 +3,7 @@ import type { DyteModel } from '@/core/baseModel/dyte_model';
 import type { PaginationModel } from '@/core/baseModel/pagination_model';
 import type { Either } from '@/core/either';
 import type { InvoiceModel } from '@/features/payment/data/invoice_model';
-import type { Failure } from '@/features/telemedicine/core/errors/failure';
+import type { Failure } from '@/features/telemedicine/domain/failure';
 import type {
   DoctorAvailableSlotsParams,
   DoctorsParams,
@@ -13,13 +13,13 @@ import type {
   TelemedicineHoldSessionParams,
   TelemedicineInvoiceByIDParams,
   TelemedicineInvoiceParams,
-} from '@/features/telemedicine/core/usecases/params';
-import type { AvailableSlotModel } from '../../data/models/available_slot_model';
-import type { DoctorModel } from '../../data/models/doctor_model';
-import type { PatientSessionJoinModel } from '../../data/models/patient_session_join_model';
-import type { SessionModel } from '../../data/models/session_model';
-import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
-import type { TitleModel } from '../../data/models/title_model';
+} from '@/features/telemedicine/domain/params';
+import type { AvailableSlotModel } from '../data/available_slot_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
+import type { PatientSessionJoinModel } from '../data/patient_session_join_model';
+import type { SessionModel } from '../data/session_model';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+import type { TitleModel } from '@/core/models/title_model';
 
 type Result<T> = Promise<Either<Failure, BaseResponse<T>>>;
 

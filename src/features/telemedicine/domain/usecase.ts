@@ -1,5 +1,5 @@
 import type { Either } from '@/core/either';
-import type { Failure } from '../errors/failure';
+import type { Failure } from './failure';
 
 /** One back-end call: a failure on the left, the reply envelope on the right. */
 export interface UseCase<Type, Params> {

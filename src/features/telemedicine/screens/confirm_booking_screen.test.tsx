@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { overlay } from '@/core/overlay/overlay_store';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { demo, server, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
@@ -17,7 +17,7 @@ import {
   startOverHome,
   takeTheClock,
 } from '@/test/telemedicine_booking';
-import type { SessionModel } from '../../data/models/session_model';
+import type { SessionModel } from '../data/session_model';
 import { invoiceErrorCloseMs, showConfirmBookingSheet } from './confirm_booking_screen';
 import { paidCheckDelayMs } from './telemedicine_payment_screen';
 

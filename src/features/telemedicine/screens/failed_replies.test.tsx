@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
+import { TELEMEDICINE_CATEGORY } from '../../../../demo-backend/src/areas/telemedicine';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { server, withDemoServer } from '@/test/app_harness';
 import { startTab } from '@/test/tab_harness';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
+import { TELEMEDICINE_CATEGORY } from '../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
-import { PlainPages, TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages, TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { server, withDemoServer, demo } from '@/test/app_harness';
 import { dropReplyAfter, holdCalls } from '@/test/held_calls';
 import { api, openTelemedicineHome, recordRequests, settle } from '@/test/telemedicine_harness';

@@ -8,7 +8,7 @@ import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import { selectedDayIndexProvider, selectedWeekdayProvider } from '../providers/doctors_provider';
+import { selectedDayIndexProvider, selectedWeekdayProvider } from '../state/doctors_provider';
 import { NextSixDaysWidget } from '../widgets/next_six_days_widget';
 import { TitleFilterWidget } from '../widgets/title_filter_widget';
 import { DoctorsView } from './doctors_view';

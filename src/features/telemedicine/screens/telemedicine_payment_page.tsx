@@ -1,7 +1,7 @@
 import React from 'react';
-import type { TelemedicinePaymentRouteArgs } from '@/features/telemedicine/core/routes/app_routes';
-import { StartAgain } from '@/features/telemedicine/core/routes/page_params';
-import { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
+import type { TelemedicinePaymentRouteArgs } from '@/core/navigation/routes';
+import { StartAgain } from '@/core/navigation/page_params';
+import { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 import { TelemedicinePaymentScreen } from './telemedicine_payment_screen';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT } from '../../../../../../../demo-backend/src/backend';
-import { DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID } from '../../../../../../../demo-backend/src/areas/telemedicine';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
+import { DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID } from '../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
-import { TelemedicinePaymentRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { TelemedicinePaymentRoute } from '@/core/navigation/routes';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { SessionEnd } from '@/core/repositories/session_end';
 import { requestTimeoutMs } from '@/core/base_service/dio_client';
@@ -19,8 +19,8 @@ import {
   startOverHome,
   takeTheClock,
 } from '@/test/telemedicine_booking';
-import { myHeldSessionProvider } from '../providers/my_held_session_provider';
-import { sessionsProvider } from '../providers/sessions_provider';
+import { myHeldSessionProvider } from '../state/my_held_session_provider';
+import { sessionsProvider } from '../state/sessions_provider';
 import { paidCheckDelayMs, paidCheckPausesMs } from './telemedicine_payment_screen';
 
 withDemoServer();

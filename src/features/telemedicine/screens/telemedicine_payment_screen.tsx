@@ -14,13 +14,13 @@ import { useProviderContainer } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
-import { billingDetailsOf } from '@/features/payment/payment_screen';
-import type { ConfigsDetailsModel } from '@/features/payment/payTabs/configs_details_model';
-import { InvoiceDetailsModel } from '@/features/payment/payTabs/invoice_details_model';
-import { readUntilPaid, type PaidRead } from '@/features/payment/presentation/payment_flow';
-import { SelectedCardCubit } from '@/features/payment/presentation/selected_card_cubit';
+import { billingDetailsOf } from '@/features/payment/screens/payment_screen';
+import type { ConfigsDetailsModel } from '@/features/payment/data/pay_tabs/configs_details_model';
+import { InvoiceDetailsModel } from '@/features/payment/data/pay_tabs/invoice_details_model';
+import { readUntilPaid, type PaidRead } from '@/features/payment/state/payment_flow';
+import { SelectedCardCubit } from '@/features/payment/state/selected_card_cubit';
 import { PaymentMethodsWidget } from '@/features/payment/widgets/payment_methods_widget';
-import { cardMethodIndex } from '@/features/payment/widgets/payment_model';
+import { cardMethodIndex } from '@/features/payment/data/payment_model';
 import { PersonalCardWidget } from '@/features/payment/widgets/personal_card_widget';
 import {
   backToHomeShell,
@@ -28,13 +28,13 @@ import {
   PaymentFlowActions,
   showConfirmingDialog,
   usePaymentFlow,
-} from '@/features/payment/use_payment_flow';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+} from '@/features/payment/state/use_payment_flow';
+import { PlainPages } from '@/core/navigation/routes';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
-import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
-import { myHeldSessionProvider } from '../providers/my_held_session_provider';
-import { sessionsProvider } from '../providers/sessions_provider';
-import { telemedicineInvoiceByIDProvider } from '../providers/telemedicine_invoice_id_provider';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+import { myHeldSessionProvider } from '../state/my_held_session_provider';
+import { sessionsProvider } from '../state/sessions_provider';
+import { telemedicineInvoiceByIDProvider } from '../state/telemedicine_invoice_id_provider';
 
 /** How long the back end is given to record a card payment before the invoice is read back. */
 export const paidCheckDelayMs = 7000;
@@ -60,7 +60,7 @@ export function telemedicinePaymentDetailsOf(
     cartDescription: 'telemedicine',
     billingDetails: billingDetailsOf(user),
     showBillingInfo: false,
-    iosTheme: { logoImage: require('../../../../../../../assets/logo.png') },
+    iosTheme: { logoImage: require('../../../../assets/logo.png') },
     invoiceDetails: new InvoiceDetailsModel(invoice.amount, invoice.id),
     transactionType: 'auth',
   };

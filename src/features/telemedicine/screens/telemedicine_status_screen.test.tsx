@@ -9,8 +9,8 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { DEMO_KNOWN_PATIENT } from '../../../../../../../demo-backend/src/backend';
-import type { DemoSession } from '../../../../../../../demo-backend/src/areas/telemedicine_state';
+import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
+import type { DemoSession } from '../../../../demo-backend/src/areas/telemedicine_state';
 import { overlay } from '@/core/overlay/overlay_store';
 import { notificationDurationMs, UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import { demo, server, withDemoServer } from '@/test/app_harness';

@@ -5,10 +5,10 @@ import { AppColors } from '@/core/app_colors';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { AppText } from '@/core/widgets/app_text';
-import { SessionsTab } from './telemedicine_status_screen/sessions_tab';
-import { StatusIcons } from './telemedicine_status_screen/status_icons';
-import { StatusTabPager, type StatusTab } from './telemedicine_status_screen/status_tab_pager';
-import { TeleHeldTab } from './telemedicine_status_screen/tele_held_tab';
+import { SessionsTab } from '../widgets/sessions_tab';
+import { StatusIcons } from '../widgets/status_icons';
+import { StatusTabPager, type StatusTab } from '../widgets/status_tab_pager';
+import { TeleHeldTab } from '../widgets/tele_held_tab';
 
 /** The patient's telemedicine sessions: on hold, upcoming and past. */
 export function TelemedicineStatusScreen(): React.JSX.Element {

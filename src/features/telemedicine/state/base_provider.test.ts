@@ -1,6 +1,6 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { left, right, type Either } from '@/core/either';
-import { ConflictFailure, type Failure } from '../errors/failure';
+import { ConflictFailure, type Failure } from '../domain/failure';
 import { BaseProvider } from './base_provider';
 
 type Reply = Either<Failure, BaseResponse<string>>;

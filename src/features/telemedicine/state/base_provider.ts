@@ -1,13 +1,13 @@
 import type { Either } from '@/core/either';
 import { StateNotifier } from '@/core/state/state_notifier';
-import type { Failure } from '../errors/failure';
+import type { Failure } from '../domain/failure';
 import {
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../models/view_states';
+} from './view_states';
 
 export interface RequestRule {
   /**

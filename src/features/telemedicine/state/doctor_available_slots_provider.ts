@@ -1,12 +1,12 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { family, stateNotifierProvider } from '@/core/state/provider_container';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { DoctorAvailableSlotsParams } from '@/features/telemedicine/core/usecases/params';
-import type { AvailableSlotModel } from '../../data/models/available_slot_model';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { DoctorAvailableSlotsParams } from '@/features/telemedicine/domain/params';
+import type { AvailableSlotModel } from '../data/available_slot_model';
 import {
   doctorAvailableSlotsUseCaseProvider,
   type DoctorAvailableSlots,
-} from '../../domain/usecases/doctor_available_slots';
+} from '../domain/doctor_available_slots';
 import { selectedWeekdayProvider } from './doctors_provider';
 
 export class DoctorAvailableSlotsProvider extends BaseProvider<BaseResponse<AvailableSlotModel[]>> {

@@ -1,10 +1,10 @@
 import { stateNotifierProvider, stateProvider } from '@/core/state/provider_container';
-import { PaginatedProvider } from '@/features/telemedicine/core/provider/paginated_provider';
-import { DoctorsParams } from '@/features/telemedicine/core/usecases/params';
+import { PaginatedProvider } from '@/features/telemedicine/state/paginated_provider';
+import { DoctorsParams } from '@/features/telemedicine/domain/params';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import type { DoctorModel } from '../../data/models/doctor_model';
-import type { TitleModel } from '../../data/models/title_model';
-import { doctorsUseCaseProvider, type Doctors } from '../../domain/usecases/doctors';
+import type { DoctorModel } from '@/core/models/doctor_model';
+import type { TitleModel } from '@/core/models/title_model';
+import { doctorsUseCaseProvider, type Doctors } from '../domain/doctors';
 import { selectedTitleProvider } from './titles_provider';
 
 export class DoctorsProvider extends PaginatedProvider<DoctorModel> {

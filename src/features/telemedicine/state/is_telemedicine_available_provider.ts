@@ -1,11 +1,11 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { stateNotifierProvider } from '@/core/state/provider_container';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { IsTelemedicineAvailableParams } from '@/features/telemedicine/core/usecases/params';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { IsTelemedicineAvailableParams } from '@/features/telemedicine/domain/params';
 import {
   isTelemedicineAvailableUseCaseProvider,
   type IsTelemedicineAvailable,
-} from '../../domain/usecases/is_telemedicin_available';
+} from '../domain/is_telemedicine_available';
 
 export class IsTelemedicineAvailableProvider extends BaseProvider<BaseResponse<boolean>> {
   constructor(readonly useCase: IsTelemedicineAvailable) {

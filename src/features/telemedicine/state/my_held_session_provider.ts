@@ -1,9 +1,9 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { stateNotifierProvider } from '@/core/state/provider_container';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { NoParams } from '@/features/telemedicine/core/usecases/usecase';
-import type { SessionModel } from '../../data/models/session_model';
-import { myHeldSessionUseCaseProvider, type MyHeldSession } from '../../domain/usecases/my_held_session';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { NoParams } from '@/features/telemedicine/domain/usecase';
+import type { SessionModel } from '../data/session_model';
+import { myHeldSessionUseCaseProvider, type MyHeldSession } from '../domain/my_held_session';
 
 export class MyHeldSessionProvider extends BaseProvider<BaseResponse<SessionModel>> {
   constructor(readonly useCase: MyHeldSession) {

@@ -1,8 +1,8 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { PaginationModel } from '@/core/baseModel/pagination_model';
 import { left, right, type Either } from '@/core/either';
-import { InternalServerErrorFailure, type Failure } from '../errors/failure';
-import { LoadedViewState } from '../models/view_states';
+import { InternalServerErrorFailure, type Failure } from '../domain/failure';
+import { LoadedViewState } from './view_states';
 import { PaginatedProvider, type PageReply } from './paginated_provider';
 
 type Reply = Either<Failure, PageReply<string>>;

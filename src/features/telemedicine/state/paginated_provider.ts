@@ -2,14 +2,14 @@ import { BaseResponse } from '@/core/baseModel/base_model';
 import { PaginationModel } from '@/core/baseModel/pagination_model';
 import type { Either } from '@/core/either';
 import { StateNotifier } from '@/core/state/state_notifier';
-import type { Failure } from '../errors/failure';
+import type { Failure } from '../domain/failure';
 import {
   ErrorViewState,
   InitialViewState,
   LoadedViewState,
   LoadingViewState,
   type ViewState,
-} from '../models/view_states';
+} from './view_states';
 
 export type PageReply<T> = BaseResponse<PaginationModel<T>>;
 

@@ -1,13 +1,10 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import type { DyteModel } from '@/core/baseModel/dyte_model';
 import { stateNotifierProvider } from '@/core/state/provider_container';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { PatientSessionJoinParams } from '@/features/telemedicine/core/usecases/params';
-import type { PatientSessionJoinModel } from '../../data/models/patient_session_join_model';
-import {
-  patientSessionJoinUseCaseProvider,
-  type PatientSessionJoin,
-} from '../../domain/usecases/patient_session_join';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { PatientSessionJoinParams } from '@/features/telemedicine/domain/params';
+import type { PatientSessionJoinModel } from '../data/patient_session_join_model';
+import { patientSessionJoinUseCaseProvider, type PatientSessionJoin } from '../domain/patient_session_join';
 
 export class PatientSessionJoinProvider extends BaseProvider<
   BaseResponse<DyteModel<PatientSessionJoinModel>>

@@ -2,10 +2,10 @@ import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { TokenRepository } from '@/core/repositories/token_repository';
 import { getIt } from '@/core/di/get_it';
 import type { ProviderContainer } from '@/core/state/provider_container';
-import { LoadedViewState } from '@/features/telemedicine/core/models/view_states';
+import { LoadedViewState } from '@/features/telemedicine/state/view_states';
 import { recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { demo, withDemoServer, type AppUnderTest } from '@/test/app_harness';
-import { TitleModel } from '../../data/models/title_model';
+import { TitleModel } from '@/core/models/title_model';
 import { drAvailableSlotsProvider } from './doctor_available_slots_provider';
 import {
   doctorsProvider,

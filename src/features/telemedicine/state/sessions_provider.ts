@@ -1,8 +1,8 @@
 import { family, stateNotifierProvider } from '@/core/state/provider_container';
-import { PaginatedProvider } from '@/features/telemedicine/core/provider/paginated_provider';
-import { SessionsParams } from '@/features/telemedicine/core/usecases/params';
-import type { SessionModel } from '../../data/models/session_model';
-import { sessionsUseCaseProvider, type Sessions } from '../../domain/usecases/sessions';
+import { PaginatedProvider } from '@/features/telemedicine/state/paginated_provider';
+import { SessionsParams } from '@/features/telemedicine/domain/params';
+import type { SessionModel } from '../data/session_model';
+import { sessionsUseCaseProvider, type Sessions } from '../domain/sessions';
 
 export class SessionsProvider extends PaginatedProvider<SessionModel> {
   constructor(

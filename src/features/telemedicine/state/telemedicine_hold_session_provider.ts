@@ -6,17 +6,17 @@ import {
   InternalServerErrorFailure,
   OtherFailure,
   type Failure,
-} from '@/features/telemedicine/core/errors/failure';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { TelemedicineHoldSessionParams } from '@/features/telemedicine/core/usecases/params';
-import { NoParams } from '@/features/telemedicine/core/usecases/usecase';
+} from '@/features/telemedicine/domain/failure';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { TelemedicineHoldSessionParams } from '@/features/telemedicine/domain/params';
+import { NoParams } from '@/features/telemedicine/domain/usecase';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import type { SessionModel } from '../../data/models/session_model';
-import { myHeldSessionUseCaseProvider, type MyHeldSession } from '../../domain/usecases/my_held_session';
+import type { SessionModel } from '../data/session_model';
+import { myHeldSessionUseCaseProvider, type MyHeldSession } from '../domain/my_held_session';
 import {
   telemedicineHoldSessionUseCaseProvider,
   type TelemedicineHoldSession,
-} from '../../domain/usecases/telemedicine_hold_session';
+} from '../domain/telemedicine_hold_session';
 
 /** Failures that may have come without the back end's answer: the hold may still have been made. */
 function mayHaveLostItsReply(failure: Failure): boolean {

@@ -1,12 +1,12 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { stateNotifierProvider } from '@/core/state/provider_container';
 import type { InvoiceModel } from '@/features/payment/data/invoice_model';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { TelemedicineInvoiceByIDParams } from '@/features/telemedicine/core/usecases/params';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { TelemedicineInvoiceByIDParams } from '@/features/telemedicine/domain/params';
 import {
   telemedicineInvoiceByIDUseCaseProvider,
   type TelemedicineInvoiceByID,
-} from '../../domain/usecases/telemedicine_invoice_id';
+} from '../domain/telemedicine_invoice_id';
 
 export class TelemedicineInvoiceByIDProvider extends BaseProvider<BaseResponse<InvoiceModel>> {
   constructor(readonly useCase: TelemedicineInvoiceByID) {

@@ -1,12 +1,9 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { stateNotifierProvider } from '@/core/state/provider_container';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { TelemedicineInvoiceParams } from '@/features/telemedicine/core/usecases/params';
-import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
-import {
-  telemedicineInvoiceUseCaseProvider,
-  type TelemedicineInvoice,
-} from '../../domain/usecases/telemedicine_invoice';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { TelemedicineInvoiceParams } from '@/features/telemedicine/domain/params';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+import { telemedicineInvoiceUseCaseProvider, type TelemedicineInvoice } from '../domain/telemedicine_invoice';
 
 export class TelemedicineInvoiceProvider extends BaseProvider<BaseResponse<TelemedicineInvoiceModel>> {
   constructor(readonly useCase: TelemedicineInvoice) {

@@ -1,9 +1,9 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { stateNotifierProvider, stateProvider } from '@/core/state/provider_container';
-import { BaseProvider } from '@/features/telemedicine/core/provider/base_provider';
-import { NoParams } from '@/features/telemedicine/core/usecases/usecase';
-import type { TitleModel } from '../../data/models/title_model';
-import { titlesUseCaseProvider, type Titles } from '../../domain/usecases/titles';
+import { BaseProvider } from '@/features/telemedicine/state/base_provider';
+import { NoParams } from '@/features/telemedicine/domain/usecase';
+import type { TitleModel } from '@/core/models/title_model';
+import { titlesUseCaseProvider, type Titles } from '../domain/titles';
 
 export class TitlesProvider extends BaseProvider<BaseResponse<TitleModel[]>> {
   constructor(readonly useCase: Titles) {

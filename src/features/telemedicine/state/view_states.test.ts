@@ -1,5 +1,5 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
-import { NotFoundFailure, ConflictFailure } from '../errors/failure';
+import { NotFoundFailure, ConflictFailure } from '../domain/failure';
 import { ErrorViewState, InitialViewState, LoadedViewState, LoadingViewState } from './view_states';
 
 describe('view states', () => {

@@ -5,7 +5,7 @@ import { Svg, Circle, Path } from '@/core/widgets/app_svg';
 import { readableText } from '@/core/extensions/readable_text';
 import { overlay } from '@/core/overlay/overlay_store';
 import { AppText } from '@/core/widgets/app_text';
-import { LoaderWidget } from '../core/widgets/loader_widget';
+import { LoaderWidget } from '../widgets/loader_widget';
 import { SugarExt } from './extensions';
 
 /** How long a notice stays on screen. */

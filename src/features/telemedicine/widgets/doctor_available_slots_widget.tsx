@@ -16,15 +16,15 @@ import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
-import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
+import { LoaderWidget } from '@/features/telemedicine/widgets/loader_widget';
 import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import { usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
-import type { AvailableSlotModel } from '../../data/models/available_slot_model';
-import type { DoctorModel } from '../../data/models/doctor_model';
-import { drAvailableSlotsProvider } from '../providers/doctor_available_slots_provider';
-import { selectedDayIndexProvider, selectedWeekdayProvider } from '../providers/doctors_provider';
-import { telemedicineHoldSessionProvider } from '../providers/telemedicine_hold_session_provider';
+import type { AvailableSlotModel } from '../data/available_slot_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
+import { drAvailableSlotsProvider } from '../state/doctor_available_slots_provider';
+import { selectedDayIndexProvider, selectedWeekdayProvider } from '../state/doctors_provider';
+import { telemedicineHoldSessionProvider } from '../state/telemedicine_hold_session_provider';
 import { useViewMemory } from './view_memory';
 
 /** Slots seen at a time. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { DoctorModel } from '../../data/models/doctor_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
 import { DoctorHeaderInfoWidget } from './doctor_header_info_widget';
 import { DoctorHeaderPriceWidget } from './doctor_header_price_widget';
 import { MedicalInfoCardWidget } from './medical_info_card_widget';

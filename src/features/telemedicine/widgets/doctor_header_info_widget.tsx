@@ -6,11 +6,11 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp, w } from '@/core/scale';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
-import type { DoctorModel } from '../../data/models/doctor_model';
-import type { TitleModel } from '../../data/models/title_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
+import type { TitleModel } from '@/core/models/title_model';
 import { TelemedicineSvgs } from './telemedicine_svgs';
 
-const doctorPicture: ImageSourcePropType = require('../../../../../../../assets/images/doctor.png');
+const doctorPicture: ImageSourcePropType = require('../../../../assets/images/doctor.png');
 
 /** A title in the current language, else the other one, else empty. */
 export function titleName(title: TitleModel | null | undefined, l10n: AppLocalizations | null): string {

@@ -5,7 +5,7 @@ import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
-import type { DoctorModel } from '../../data/models/doctor_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
 
 /** The whole part of a session price worth showing, or none when the session is free. */
 export function wholePrice(price: number | null | undefined): number | null {

@@ -6,8 +6,8 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
-import type { DoctorModel } from '../../data/models/doctor_model';
-import type { SpecialityModel } from '../../data/models/speciality_model';
+import type { DoctorModel } from '@/core/models/doctor_model';
+import type { SpecialityModel } from '@/core/models/speciality_model';
 import {
   DoctorAvailableSlotsWidget,
   SlotNavigationRow,

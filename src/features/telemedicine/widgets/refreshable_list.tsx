@@ -4,7 +4,7 @@ import { AppColors } from '@/core/app_colors';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { AppText } from '@/core/widgets/app_text';
-import { useRememberedScroll } from '../../widgets/view_memory';
+import { useRememberedScroll } from './view_memory';
 import { StatusIcons } from './status_icons';
 
 /** A browser has no pull gesture: the list's top carries a button that does the same. */

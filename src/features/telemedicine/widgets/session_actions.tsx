@@ -6,8 +6,8 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import type { SessionModel } from '../../../data/models/session_model';
-import { patientSessionJoinProvider } from '../../providers/patient_session_join_provider';
+import type { SessionModel } from '../data/session_model';
+import { patientSessionJoinProvider } from '../state/patient_session_join_provider';
 import { BigStar, StatusIcons } from './status_icons';
 
 type Look = 'filled' | 'outlined' | 'grey';

@@ -12,7 +12,7 @@ import {
 import { AppColors } from '@/core/app_colors';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
-import { ViewMemoryScope } from '../../widgets/view_memory';
+import { ViewMemoryScope } from './view_memory';
 
 const tabId = (index: number) => `status-tab-${index}`;
 

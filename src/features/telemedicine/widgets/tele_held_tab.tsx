@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { overlay } from '@/core/overlay/overlay_store';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { EmptyWidget } from '@/core/widgets/empty_widget';
-import { LoaderWidget } from '@/features/telemedicine/core/widgets/loader_widget';
-import type { SessionModel } from '../../../data/models/session_model';
-import { myHeldSessionProvider } from '../../providers/my_held_session_provider';
-import { TelemedicineActionsCardWidget } from '../../widgets/telemedicine_actions_card_widget';
-import { showConfirmBookingSheet } from '../confirm_booking_screen';
+import { LoaderWidget } from '@/features/telemedicine/widgets/loader_widget';
+import type { SessionModel } from '../data/session_model';
+import { myHeldSessionProvider } from '../state/my_held_session_provider';
+import { TelemedicineActionsCardWidget } from './telemedicine_actions_card_widget';
+import { showConfirmBookingSheet } from '../screens/confirm_booking_screen';
 import { LoadFailedText, RefreshableList, RefreshablePlaceholder } from './refreshable_list';
 import { PayNowButton } from './session_actions';
 

@@ -5,7 +5,7 @@ import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import type { SessionModel } from '../../data/models/session_model';
+import type { SessionModel } from '../data/session_model';
 import { DoctorHeaderInfoWidget } from './doctor_header_info_widget';
 import { DoctorHeaderPriceWidget } from './doctor_header_price_widget';
 

@@ -2,16 +2,16 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { TELEMEDICINE_CATEGORY } from '../../../../../../../demo-backend/src/areas/telemedicine';
+import { TELEMEDICINE_CATEGORY } from '../../../../demo-backend/src/areas/telemedicine';
 import { LocalizationsScope } from '@/core/l10n/localizations_scope';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { server, withDemoServer } from '@/test/app_harness';
 import { openOverHome } from '@/test/market_session';
 import { api, recordRequests, signedInSession } from '@/test/telemedicine_harness';
-import { DoctorModel } from '../../data/models/doctor_model';
-import { TitleModel } from '../../data/models/title_model';
-import { selectedCategoryProvider } from '../providers/doctors_provider';
-import { isTelemedicineAvailableProvider as isAvailable } from '../providers/is_telemedicine_available_provider';
+import { DoctorModel } from '@/core/models/doctor_model';
+import { TitleModel } from '@/core/models/title_model';
+import { selectedCategoryProvider } from '../state/doctors_provider';
+import { isTelemedicineAvailableProvider as isAvailable } from '../state/is_telemedicine_available_provider';
 import { DoctorHeaderInfoWidget } from './doctor_header_info_widget';
 import { DoctorHeaderPriceWidget } from './doctor_header_price_widget';
 import { TelemedicineSvgs } from './telemedicine_svgs';
@@ -139,6 +139,6 @@ describe('vector pictures', () => {
     ['star', 'assets/icons/star.svg'],
     ['calendar', 'assets/icons/calendar.svg'],
   ] as const)('%s is the text of %s', (name, path) => {
-    expect(TelemedicineSvgs[name]).toBe(readFileSync(join(__dirname, '../../../../../../..', path), 'utf8'));
+    expect(TelemedicineSvgs[name]).toBe(readFileSync(join(__dirname, '../../../..', path), 'utf8'));
   });
 });

@@ -7,12 +7,12 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
-import { TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
-import { selectedCategoryProvider } from '../providers/doctors_provider';
-import { isTelemedicineAvailableProvider } from '../providers/is_telemedicine_available_provider';
+import { selectedCategoryProvider } from '../state/doctors_provider';
+import { isTelemedicineAvailableProvider } from '../state/is_telemedicine_available_provider';
 
-const tryNowPicture = require('../../../../../../../assets/images/telemedicine_try_now.png');
+const tryNowPicture = require('../../../../assets/images/telemedicine_try_now.png');
 
 /** The category's telemedicine entry card, above its services; shown only where telemedicine is offered. */
 export function TelemedicineCardWidget({ categoryId }: { categoryId: number }): React.JSX.Element | null {

@@ -7,14 +7,10 @@ import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { h, sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
-import {
-  HomeBaseStatefulRoute,
-  SplashRoute,
-  TelemedicinePaymentRoute,
-} from '@/features/telemedicine/core/routes/app_routes';
+import { HomeBaseStatefulRoute, SplashRoute, TelemedicinePaymentRoute } from '@/core/navigation/routes';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
-import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 
 /** "Checkout" (on to the payment, or home for a paid invoice), "Cancel" and the terms line. */
 export function TelemedicineInvoiceButtons({

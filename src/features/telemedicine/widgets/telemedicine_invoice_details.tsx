@@ -7,8 +7,8 @@ import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { h, sp } from '@/core/scale';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import type { SessionModel } from '../../data/models/session_model';
-import type { TelemedicineInvoiceModel } from '../../data/models/telemedicine_invoice_model';
+import type { SessionModel } from '../data/session_model';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 import { LabelValueColumn } from './label_value_column';
 
 /** "150.0 SAR", or "Free" for an invoice without a positive amount. */

@@ -8,8 +8,8 @@ import { sp, w } from '@/core/scale';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg, SvgXml } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
-import type { TitleModel } from '../../data/models/title_model';
-import { selectedTitleProvider, titlesProvider } from '../providers/titles_provider';
+import type { TitleModel } from '@/core/models/title_model';
+import { selectedTitleProvider, titlesProvider } from '../state/titles_provider';
 import { titleName } from './doctor_header_info_widget';
 
 /** Narrows the doctors to one title; the face shows the chosen title or the hint. */

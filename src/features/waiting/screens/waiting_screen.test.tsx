@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { DEMO_WAITLIST_PATIENT } from '../../../demo-backend/src/backend';
+import { DEMO_WAITLIST_PATIENT } from '../../../../demo-backend/src/backend';
 import { settings } from '@/core/config/settings';
 import { demo, storedSession, withDemoServer } from '@/test/app_harness';
 import { launchApp } from '@/test/sign_in_pages';
-import { compareVersions, needsUpdate } from './store_update_prompt';
+import { compareVersions, needsUpdate } from '../widgets/store_update_prompt';
 
 withDemoServer();
 

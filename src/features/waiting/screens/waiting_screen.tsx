@@ -12,7 +12,7 @@ import { sp, w } from '@/core/scale';
 import { SvgAssets } from '@/core/svg_assets';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
-import { StoreUpdatePrompt } from './store_update_prompt';
+import { StoreUpdatePrompt } from '../widgets/store_update_prompt';
 
 const background = '#0888A3';
 const rankBox = '#184F44';

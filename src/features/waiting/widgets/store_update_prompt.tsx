@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../core/app_colors';
-import { settings } from '../../core/config/settings';
-import { tr, type AppLocalizations } from '../../core/l10n/app_localizations';
-import { overlay } from '../../core/overlay/overlay_store';
-import { deviceInfo } from '../../core/ports/device_info';
-import { linkOpener } from '../../core/ports/link_opener';
-import { AppText } from '../../core/widgets/app_text';
+import { AppColors } from '@/core/app_colors';
+import { settings } from '@/core/config/settings';
+import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import { overlay } from '@/core/overlay/overlay_store';
+import { deviceInfo } from '@/core/ports/device_info';
+import { linkOpener } from '@/core/ports/link_opener';
+import { AppText } from '@/core/widgets/app_text';
 
 /** Compares dotted versions part by part ("1.0.9" < "1.0.42"); build suffixes ("+7", "-beta") are left out. */
 export function compareVersions(a: string, b: string): number {

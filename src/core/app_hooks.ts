@@ -7,14 +7,14 @@ import { TokenRepository } from '@/core/repositories/token_repository';
 import type { PreferenceStore } from '@/core/shared_pref/preference_store';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { FcmBloc } from '@/core/notifications/fcm_bloc';
-import { AppRouter } from '@/app/routes/app_router';
-import { LoginRoute } from '@/core/navigation/routes';
+import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
+import { SignInNeeded } from '@/core/repositories/session_end';
 
 // Screens reach the registry only through these hooks.
 
 /** The app's router. */
-export function useAppRouter(): AppRouter {
-  return getIt.get(AppRouter);
+export function useAppRouter(): AppNavigator {
+  return appNavigator();
 }
 
 /** The stored preferences, for the few reads a page makes itself. */
@@ -41,7 +41,7 @@ export function useSavedCard(): UserCardModel | null {
 export function useSignOut(): () => Promise<void> {
   return useCallback(async () => {
     await SharedPref.removeForLogOut();
-    getIt.get(AppRouter).pushAndClear(LoginRoute);
+    SignInNeeded.announce();
   }, []);
 }
 

@@ -4,7 +4,7 @@ import { createDemoBackend } from '../../demo-backend/src/backend';
 import { demoHandlers } from '../../demo-backend/src/msw';
 import { setProductionFlavor } from '../core/flavor';
 import { resetLanguageBloc } from '../core/language/language_bloc';
-import { getIt, initGetItSetup } from '../core/norvane_injection';
+import { getIt, initGetItSetup } from '@/app/registry';
 import { overlay } from '../core/overlay/overlay_store';
 import { DeviceInfoSimulator, setDeviceInfo } from '../core/ports/device_info';
 import { setPaymentGateway } from '../core/ports/payment_gateway';
@@ -18,7 +18,7 @@ import { PreferenceStoreKey } from '../core/registry_keys';
 import { MemoryStorageBackend, PreferenceStore } from '../core/shared_pref/preference_store';
 import { AppRouter } from '@/app/routes/app_router';
 import { mobileClient } from '@/features/meeting/state/dyte_client_provider';
-import { MyApp } from '../main_common';
+import { MyApp } from '@/app/main_common';
 import type { ProviderContainer } from '../core/state/provider_container';
 import { createRootContainer } from '../core/state/root_container';
 

@@ -9,9 +9,8 @@ import {
   PlainPages,
   TelemedicineHomeRoute,
   TelemedicinePaymentRoute,
-  kebabPath,
-  routeTable,
 } from '@/core/navigation/routes';
+import { kebabPath, routeTable } from './route_table';
 
 withDemoServer();
 

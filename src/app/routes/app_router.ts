@@ -1,11 +1,14 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { routeTable, type PageArgs, type PageRouteInfo, type PlainPageName } from '@/core/navigation/routes';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { PageArgs, PageName, PageParams, PageRouteInfo, PlainPageName } from '@/core/navigation/routes';
+import { routeTable } from './route_table';
 
 const routerPages: ReadonlySet<string> = new Set(routeTable.map((r) => r.name));
 
-type ParamList = Record<string, object | undefined>;
+/** Every page's params, as the navigator is typed. */
+export type AppParamList = { [N in PageName]: PageParams[N] };
 
-function paramsOf(route: PageRouteInfo<unknown>): object | undefined {
+function paramsOf(route: PageRouteInfo): object | undefined {
   return route.args === undefined ? undefined : (route.args as object);
 }
 
@@ -13,8 +16,8 @@ function paramsOf(route: PageRouteInfo<unknown>): object | undefined {
  * The app's one root stack router. Operations issued before the navigator is mounted are kept
  * and run, in order, once it is ready.
  */
-export class AppRouter {
-  readonly navigationRef = createNavigationContainerRef<ParamList>();
+export class AppRouter implements AppNavigator {
+  readonly navigationRef = createNavigationContainerRef<AppParamList>();
   private pending: (() => void)[] = [];
 
   private run(op: () => void): void {
@@ -30,7 +33,7 @@ export class AppRouter {
   };
 
   /** Clears the stack, then shows the given routes. */
-  replaceAll(routes: PageRouteInfo<unknown>[]): void {
+  replaceAll(routes: PageRouteInfo[]): void {
     this.run(() => {
       const next = {
         index: routes.length - 1,
@@ -44,11 +47,11 @@ export class AppRouter {
   }
 
   /** Pushes a route and removes every page below it. */
-  pushAndClear(route: PageRouteInfo<unknown>): void {
+  pushAndClear(route: PageRouteInfo): void {
     this.replaceAll([route]);
   }
 
-  push(route: PageRouteInfo<unknown>): void {
+  push(route: PageRouteInfo): void {
     this.run(() => this.navigationRef.dispatch(StackActions.push(route.routeName, paramsOf(route))));
   }
 

@@ -7,7 +7,7 @@ import { lazyComponent, type ComponentExports, type LazyComponent } from '@/core
  * A page of the route table loaded on demand: the web build keeps its code in a chunk of its own, fetched the
  * first time the page is shown. Until it arrives the page is blank in its background colour.
  *
- *   WaitingRoute: lazyPage(() => import('@/features/waiting/screens/waiting_screen'), 'WaitingScreen', { background: '#0888A3' }),
+ *   WaitingRoute: lazyPage(() => import('./waiting_screen'), 'WaitingScreen', { background: '#0888A3' }),
  */
 export function lazyPage<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,

@@ -2,17 +2,19 @@ import React from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppColors } from '@/core/app_colors';
-import { SplashScreen } from '@/features/splash/screens/splash_screen';
-import { LoginScreen } from '@/features/auth/screens/login_screen';
-import { DyteMeetingPage } from '@/features/meeting/screens/dyte_meeting_route';
-import { PlainPages, kebabPath, routeTable } from '@/core/navigation/routes';
+import { LoginScreen } from '@/features/auth';
+import { SplashScreen } from '@/features/splash';
+import { PlainPages, type PageName, type PageParams } from '@/core/navigation/routes';
+import { kebabPath, routeTable } from './route_table';
 import { lazyPage, preloading } from './lazy_page';
 
+/** The component of page `N`: it gets the page's params, or none when opened without them. */
+export type PageComponent<N extends PageName> = React.ComponentType<{ route?: { params?: PageParams[N] } }>;
+
 export interface PageEntry {
-  name: string;
+  name: PageName;
   path: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: React.ComponentType<any>;
+  component: React.ComponentType<object>;
   /** How the stack shows the page (a full-screen dialog slides up); a plain page when absent. */
   options?: (props: { route: { params?: object } }) => NativeStackNavigationOptions;
 }
@@ -23,7 +25,7 @@ const fullScreenDialog: NativeStackNavigationOptions = {
 };
 
 // Pages shown as full-screen dialogs: always, or when opened with `fullScreenDialog`.
-const pageOptions: Readonly<Record<string, PageEntry['options']>> = {
+const pageOptions: Readonly<Partial<Record<PageName, PageEntry['options']>>> = {
   [PlainPages.InvoiceInfoScreen]: () => fullScreenDialog,
   [PlainPages.PaymentScreen]: ({ route }) =>
     (route.params as { fullScreenDialog?: unknown } | undefined)?.fullScreenDialog === true
@@ -67,17 +69,20 @@ const signedInPages = {
  * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded
  * with the first chunk by Expo's web export, so pages that share much go in one module (as `sign_in_road`).
  */
-const pageComponents: Record<string, PageEntry['component']> = {
+const pageComponents: { readonly [N in PageName]: PageComponent<N> } = {
   SplashRoute: SplashScreen,
   TelemedicineHomeRoute: signedInPages.telemedicineHome,
   TelemedicinePaymentRoute: signedInPages.telemedicinePayment,
   HomeBaseStatefulRoute: signedInPages.shell,
-  WaitingRoute: lazyPage(() => import('@/features/waiting/screens/waiting_screen'), 'WaitingScreen', {
+  WaitingRoute: lazyPage(() => import('./waiting_screen'), 'WaitingScreen', {
     background: '#0888A3',
   }),
   // the pages after it are fetched while the patient types the number
   LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
-  DyteMeetingRoute: DyteMeetingPage,
+  // the meeting page, its screen and the video SDK behind them are fetched when a meeting first opens
+  DyteMeetingRoute: lazyPage(() => import('./dyte_meeting_page'), 'DyteMeetingRoutePage', {
+    background: '#16181D',
+  }),
   TelemedicineStatusRoute: signedInPages.telemedicineStatus,
   [PlainPages.PhoneVerificationScreen]: signInPages.code,
   [PlainPages.RegistrationScreen]: signInPages.registration,
@@ -98,7 +103,7 @@ const pageComponents: Record<string, PageEntry['component']> = {
 };
 
 // Params that a web address carries as text and the page reads as numbers.
-const numberParams: Readonly<Record<string, readonly string[]>> = {
+const numberParams: Readonly<Partial<Record<PageName, readonly string[]>>> = {
   [PlainPages.HomeDetailsScreen]: ['categoryId'],
   [PlainPages.OffersScreen]: ['requestId'],
   [PlainPages.PaymentScreen]: ['offerId'],
@@ -106,12 +111,12 @@ const numberParams: Readonly<Record<string, readonly string[]>> = {
 };
 
 // Params that a web address carries as text and the page reads as truth values.
-const truthParams: Readonly<Record<string, readonly string[]>> = {
+const truthParams: Readonly<Partial<Record<PageName, readonly string[]>>> = {
   [PlainPages.PaymentScreen]: ['fullScreenDialog'],
 };
 
 function screenConfig(
-  name: string,
+  name: PageName,
   path: string,
 ): string | { path: string; parse: Record<string, (v: string) => number | boolean> } {
   const numbers = numberParams[name];

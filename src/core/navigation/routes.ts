@@ -1,20 +1,41 @@
-import type { LoginModelJson } from '@/features/auth/data/login_model';
-import type { ServiceJson } from '@/features/home/data/services_model';
-import type { ReservationJson } from '@/features/history/data/reservation_model';
+import type { JsonMap } from '@/core/json/read';
 
-/** A route of the app's root router: its name and, for a few, typed arguments. */
-export interface PageRouteInfo<A = undefined> {
-  readonly routeName: string;
-  readonly args: A;
+/**
+ * What every page is opened with: plain data only, so the navigator can keep it; `undefined` for a page
+ * that takes nothing. The router's routes and core's own pages are here; each feature adds its pages in
+ * its `routes.ts`.
+ */
+export interface PageParams {
+  SplashRoute: undefined;
+  TelemedicineHomeRoute: undefined;
+  TelemedicinePaymentRoute: TelemedicinePaymentRouteArgs;
+  HomeBaseStatefulRoute: undefined;
+  WaitingRoute: undefined;
+  LoginRoute: undefined;
+  DyteMeetingRoute: DyteMeetingRouteArgs;
+  TelemedicineStatusRoute: undefined;
+  TermsAndConditionsScreen: undefined;
+  ChangeLanguageScreen: undefined;
 }
 
-function route(name: string): PageRouteInfo {
-  return Object.freeze({ routeName: name, args: undefined });
+/** The name of every page. */
+export type PageName = keyof PageParams;
+
+/** A route of the app's root router: its name and, for a few, typed arguments. */
+export interface PageRouteInfo<N extends PageName = PageName> {
+  readonly routeName: N;
+  readonly args: PageParams[N];
+}
+
+type PlainRouteName = { [N in PageName]: PageParams[N] extends undefined ? N : never }[PageName];
+
+function route<N extends PlainRouteName>(name: N): PageRouteInfo<N> {
+  return Object.freeze({ routeName: name, args: undefined as PageParams[N] });
 }
 
 export interface TelemedicinePaymentRouteArgs {
-  /** The held session's invoice (a plain JSON-able record). */
-  invoiceModel: unknown;
+  /** The held session's invoice, as its JSON record. */
+  invoiceModel: JsonMap;
   key?: string;
 }
 
@@ -32,11 +53,11 @@ export const TelemedicineStatusRoute = route('TelemedicineStatusRoute');
 
 export function TelemedicinePaymentRoute(
   args: TelemedicinePaymentRouteArgs,
-): PageRouteInfo<TelemedicinePaymentRouteArgs> {
+): PageRouteInfo<'TelemedicinePaymentRoute'> {
   return { routeName: 'TelemedicinePaymentRoute', args };
 }
 
-export function DyteMeetingRoute(args: DyteMeetingRouteArgs): PageRouteInfo<DyteMeetingRouteArgs> {
+export function DyteMeetingRoute(args: DyteMeetingRouteArgs): PageRouteInfo<'DyteMeetingRoute'> {
   return { routeName: 'DyteMeetingRoute', args };
 }
 
@@ -61,53 +82,12 @@ export const PlainPages = {
 } as const;
 export type PlainPageName = (typeof PlainPages)[keyof typeof PlainPages];
 
-/**
- * What each plain page is opened with: plain data only, so the navigator can keep it. `undefined`
- * for a page that takes nothing.
- */
-export interface PageParams {
-  PhoneVerificationScreen: { phone: string; loginModel: LoginModelJson };
-  RegistrationScreen: { registrationStamp: string; phone: string };
-  RegisterMedicalFileScreen: { fromRegistration: boolean } | undefined;
-  TermsAndConditionsScreen: undefined;
-  ChangeLanguageScreen: undefined;
-  HomeDetailsScreen: { categoryName: string; categoryId: number };
-  HomeSearchScreen: undefined;
-  CalenderScreen: { service: ServiceJson };
-  OffersScreen: { requestId: number };
-  ProfileScreen: undefined;
-  /** `fullScreenDialog`: opened from a reservation, as a full-screen dialog page. */
-  PaymentScreen: { offerId: number; fullScreenDialog?: boolean };
-  InvoiceInfoScreen: { requestId: number };
-  ReservationsDetails: { reservation: ReservationJson };
-  SuccessScreen: undefined;
-  MedicalFileScreen: undefined;
-  ContactUsScreen: undefined;
-}
-
 /** The arguments after the page's name: none for a page that takes nothing. */
-export type PageArgs<N extends PlainPageName> = undefined extends PageParams[N]
+export type PageArgs<N extends PageName> = undefined extends PageParams[N]
   ? [params?: PageParams[N]]
   : [params: PageParams[N]];
 
 /** The props a plain page receives from the navigator. */
-export interface PageProps<N extends PlainPageName> {
+export interface PageProps<N extends PageName> {
   route: { params: PageParams[N] };
 }
-
-/** "/" followed by the name in kebab case. */
-export function kebabPath(name: string): string {
-  return '/' + name.replace(/[A-Z]/g, (c, i: number) => (i > 0 ? '-' : '') + c).toLowerCase();
-}
-
-/** The router's table, in order, with the web path of each route. */
-export const routeTable: readonly { name: string; path: string }[] = [
-  { name: 'SplashRoute', path: '/' },
-  { name: 'TelemedicineHomeRoute', path: kebabPath('TelemedicineHomeRoute') },
-  { name: 'TelemedicinePaymentRoute', path: kebabPath('TelemedicinePaymentRoute') },
-  { name: 'HomeBaseStatefulRoute', path: kebabPath('HomeBaseStatefulRoute') },
-  { name: 'WaitingRoute', path: kebabPath('WaitingRoute') },
-  { name: 'LoginRoute', path: kebabPath('LoginRoute') },
-  { name: 'DyteMeetingRoute', path: kebabPath('DyteMeetingRoute') },
-  { name: 'TelemedicineStatusRoute', path: kebabPath('TelemedicineStatusRoute') },
-];

@@ -13,14 +13,13 @@ import { BackArrow } from '@/core/widgets/back_arrow';
 import { CustomSearchField } from '@/core/widgets/custom_search_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import { PlainPages } from '@/core/navigation/routes';
-import { HomeSvgs } from '@/features/home/widgets/home_svgs';
-import { HomeBaseStatefulScreenState } from '@/features/home/state/search_switch';
 
 export interface CustomHomeAppBarProps {
   searchController: TextController;
   /** The first line, e.g. the greeting of the hour. */
   greeting: string;
-  showSearchIcon: boolean;
+  /** The search button at the end of the bar: its picture and what a press does; none when absent. */
+  search?: { icon: string; onPress: () => void };
   /** Adds the back arrow and the search field, and makes the bar taller. */
   searchMode: boolean;
   /** Shown before the greeting block. */
@@ -37,7 +36,7 @@ export interface CustomHomeAppBarProps {
 export function CustomHomeAppBar({
   searchController,
   greeting,
-  showSearchIcon,
+  search,
   searchMode,
   leading,
   onBack,
@@ -98,15 +97,15 @@ export function CustomHomeAppBar({
             </View>
           ) : null}
         </View>
-        {showSearchIcon ? (
+        {search ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={searchLabel}
-            onPress={HomeBaseStatefulScreenState.searchIconClicked}
+            onPress={search.onPress}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             hitSlop={8}
           >
-            <SvgXml xml={HomeSvgs.search} width={26} height={26} />
+            <SvgXml xml={search.icon} width={26} height={26} />
           </Pressable>
         ) : null}
       </View>

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
 import { overlay } from '@/core/overlay/overlay_store';
-import { fcmInit } from '@/main_common';
+import { fcmInit } from '@/app/main_common';
 import { demo, server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { pressTwice } from '@/test/presses';

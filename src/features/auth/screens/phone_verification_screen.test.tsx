@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT, DEMO_WAITLIST_PATIENT } from '../../../../demo-backend/src/backend';
-import { MyApp } from '@/main_common';
+import { MyApp } from '@/app/main_common';
 import { demo, server, startServices, testOrigin, withDemoServer } from '@/test/app_harness';
 import { PlainPages } from '@/core/navigation/routes';
 import { holdCalls } from '@/test/held_calls';

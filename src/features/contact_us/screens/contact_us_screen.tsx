@@ -22,7 +22,7 @@ import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController } from '@/core/widgets/text_controller';
 import { ContactUsModel } from '../data/contact_us_response_model';
 import { ContactUsBloc } from '../state/contact_us_bloc';
-import { AccountField } from '@/features/profile/widgets/account_field';
+import { AccountField } from '@/features/profile';
 
 /** How long after a sent message the page closes. */
 export const contactCloseDelayMs = 1000;

@@ -62,7 +62,6 @@ export function HistoryScreen(): React.JSX.Element {
       <CustomHomeAppBar
         searchController={searchController}
         greeting={getGreeting(l10n)}
-        showSearchIcon={false}
         searchMode={false}
         leading={
           <Image

@@ -10,7 +10,7 @@ import { h, sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
 import { PrimaryButton } from '@/core/widgets/primary_button';
-import { CloseButton } from '@/features/payment/widgets/close_button';
+import { CloseButton } from '@/features/payment';
 import { PlainPages, type PageParams, type PageProps } from '@/core/navigation/routes';
 import { ReservationModel, SCHEDULED_BOOKING_TYPE } from '../data/reservation_model';
 import { HistoryColors } from '../widgets/history_colors';

@@ -14,10 +14,10 @@ import { PlainPages } from '@/core/navigation/routes';
 import { HomeScreen } from './home_screen';
 import { HomeSearchScreen } from './home_search_screen';
 import { isNewestShell, pushActionOf, shellOpened } from '../state/home_push_actions';
-import { HistoryScreen } from '@/features/history/screens/history_screen';
-import { NotificationsScreen } from '@/features/notifications/screens/notifications_screen';
-import { MoreScreen } from '@/features/more/screens/more_screen';
-import { TelemedicineStatusScreen } from '@/features/telemedicine/screens/telemedicine_status_screen';
+import { HistoryScreen } from '@/features/history';
+import { NotificationsScreen } from '@/features/notifications';
+import { MoreScreen } from '@/features/more';
+import { TelemedicineStatusScreen } from '@/features/telemedicine';
 import { HomeSvgs, inOneColour } from '../widgets/home_svgs';
 import { HomeBaseStatefulScreenState, isSearchClicked } from '../state/search_switch';
 

@@ -14,11 +14,13 @@ import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
 import { useTextController } from '@/core/widgets/text_controller';
 import { PlainPages } from '@/core/navigation/routes';
-import { StoreUpdatePrompt } from '@/features/waiting/widgets/store_update_prompt';
+import { StoreUpdatePrompt } from '@/features/waiting';
 import type { CategoryModel } from '../data/categories_model';
 import { HomeBloc } from '../state/home_bloc';
 import { CategoryPicture } from '../widgets/category_picture';
 import { CustomHomeAppBar } from '@/core/widgets/home_app_bar';
+import { HomeSvgs } from '../widgets/home_svgs';
+import { HomeBaseStatefulScreenState } from '../state/search_switch';
 import { LayoutSwitch } from '../widgets/layout_switch';
 
 /** The name in the stored language: Arabic for "ar", English otherwise; empty when missing. */
@@ -155,7 +157,7 @@ export function HomeScreen(): React.JSX.Element {
         <CustomHomeAppBar
           searchController={searchController}
           greeting={getGreeting(l10n)}
-          showSearchIcon
+          search={{ icon: HomeSvgs.search, onPress: HomeBaseStatefulScreenState.searchIconClicked }}
           searchMode={false}
           leading={
             <Image

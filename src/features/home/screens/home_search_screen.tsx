@@ -157,7 +157,6 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
       <CustomHomeAppBar
         searchController={textController}
         greeting={getGreeting(l10n)}
-        showSearchIcon={false}
         searchMode
         leading={
           <Image

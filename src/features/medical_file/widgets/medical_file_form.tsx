@@ -21,12 +21,12 @@ import { PrimaryButton } from '@/core/widgets/primary_button';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
 import { useTextController } from '@/core/widgets/text_controller';
 import { WaitingRoute } from '@/core/navigation/routes';
-import { genderOf, useAccountTexts } from '@/features/profile/widgets/account_texts';
+import { genderOf, useAccountTexts } from '@/features/profile';
 import type { MedicalFileModel } from '../data/medical_file_model';
 import { MedicalFileRequest } from '../data/medical_file_request';
 import { MedicalFileBloc } from '../state/medical_file_bloc';
 import { isMedicalReadState } from '../state/medical_info_state';
-import { AccountField, ReadStateBody } from '@/features/profile/widgets/account_field';
+import { AccountField, ReadStateBody } from '@/features/profile';
 import {
   birthDateRange,
   dayMonthYear,

@@ -14,11 +14,11 @@ import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { PlainPages, type PlainPageName } from '@/core/navigation/routes';
-import type { AppRouter } from '@/app/routes/app_router';
-import { useAccountTexts } from '@/features/profile/widgets/account_texts';
-import { UserProfileBloc } from '@/features/profile/state/user_profile_bloc';
-import { isGetUserInfoState } from '@/features/profile/state/user_info_state';
-import { RemoteAvatar, RoundPicture } from '@/features/profile/widgets/user_avatar';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { useAccountTexts } from '@/features/profile';
+import { UserProfileBloc } from '@/features/profile';
+import { isGetUserInfoState } from '@/features/profile';
+import { RemoteAvatar, RoundPicture } from '@/features/profile';
 import { IconBG, type TileIcon } from '../widgets/icon_bg';
 import { ProfileImage } from '../widgets/profile_image';
 import { ForwardArrow, GlobeIcon, ListIcon, PhoneIcon } from '../widgets/tile_icons';
@@ -48,7 +48,7 @@ const tiles: readonly { color: string; icon: TileIcon; en: string; ar: string; p
  * The choice dialog of the account header: the profile or the medical file. Resolves when the
  * dialog has closed, by a choice or by a tap outside.
  */
-export function openMoreDialog(router: AppRouter): Promise<void> {
+export function openMoreDialog(router: AppNavigator): Promise<void> {
   return new Promise((resolve) => {
     const choose = (page: 'ProfileScreen' | 'MedicalFileScreen') => () => {
       overlay.hide(id);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { w } from '@/core/scale';
-import { RoundPicture } from '@/features/profile/widgets/user_avatar';
+import { RoundPicture } from '@/features/profile';
 
 /** The default user picture in a circle, centred. */
 export function ProfileImage({ label }: { label: string }): React.JSX.Element {

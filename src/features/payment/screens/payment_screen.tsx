@@ -8,7 +8,7 @@ import { decimalText } from '@/core/extensions/number_text';
 import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import type { UserModel } from '@/core/models/user_model';
-import type { GatewayBillingDetails } from '@/core/ports/payment_gateway';
+import { billingDetailsOf } from '../data/pay_tabs/billing_details';
 import { sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
@@ -36,20 +36,6 @@ import {
 
 export function hasPaymentParams(params: { offerId: number }): boolean {
   return Number.isInteger(params.offerId);
-}
-
-/** The payer's billing record, from the signed-in patient. */
-export function billingDetailsOf(user: UserModel | null): GatewayBillingDetails {
-  return {
-    name: user?.fullName ?? '',
-    email: user?.email ?? '',
-    phone: `+${user?.mobile ?? ''}`,
-    addressLine: user?.location ?? 'Riyadh',
-    countryCode: 'sa',
-    city: 'Riyadh',
-    state: 'Riyadh',
-    zip: '12345',
-  };
 }
 
 /** What the card payment of an invoice asks of the gateway. */

@@ -8,7 +8,7 @@ import { overlay } from '@/core/overlay/overlay_store';
 import { sp } from '@/core/scale';
 import { useProviderContainer } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
-import type { AppRouter } from '@/app/routes/app_router';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { HomeBaseStatefulRoute } from '@/core/navigation/routes';
 import type { ConfigsDetailsModel } from '../data/pay_tabs/configs_details_model';
 import { PayTabsConfigs } from '../data/pay_tabs/pay_tabs_configs';
@@ -241,13 +241,13 @@ export function showConfirmingDialog(l10n: AppLocalizations | null): { close(): 
 }
 
 /** Back from a payment page: to the one home shell, never a new one on top. */
-export function backToHomeShell(router: AppRouter): void {
+export function backToHomeShell(router: AppNavigator): void {
   if (router.stack[0] === HomeBaseStatefulRoute.routeName) router.backToFirst();
   else router.replaceAll([HomeBaseStatefulRoute]);
 }
 
 /** Closes a full-screen dialog page back to its opener; one opened alone (from a web address) goes home. */
-export function closeDialogPage(router: AppRouter): void {
+export function closeDialogPage(router: AppNavigator): void {
   if (router.stack.length > 1) router.back();
   else backToHomeShell(router);
 }

@@ -7,7 +7,7 @@ import { withQuery } from '@/core/base_service/query_string';
 import { getIt } from '@/core/di/get_it';
 import { DecodingError } from '@/core/json/read';
 import { provider } from '@/core/state/provider_container';
-import { InvoiceModel } from '@/features/payment/data/invoice_model';
+import { InvoiceModel } from '@/features/payment';
 import type {
   DoctorAvailableSlotsParams,
   DoctorsParams,

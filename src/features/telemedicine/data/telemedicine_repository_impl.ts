@@ -16,7 +16,7 @@ import { readableText } from '@/core/extensions/readable_text';
 import { logUnreadableReply } from '@/core/failures';
 import { unreadableReplyPair, type TextPair } from '@/core/l10n/failure_texts';
 import { provider } from '@/core/state/provider_container';
-import type { InvoiceModel } from '@/features/payment/data/invoice_model';
+import type { InvoiceModel } from '@/features/payment';
 import {
   BadRequestFailure,
   ConflictFailure,

@@ -5,7 +5,7 @@ import type { Failure } from '@/features/telemedicine/domain/failure';
 import type { TelemedicineInvoiceByIDParams } from '@/features/telemedicine/domain/params';
 import type { UseCase } from '@/features/telemedicine/domain/usecase';
 import { telemedicineRepositoryImpl } from '../data/telemedicine_repository_impl';
-import type { InvoiceModel } from '@/features/payment/data/invoice_model';
+import type { InvoiceModel } from '@/features/payment';
 import type { TelemedicineRepository } from './telemedicine_repository';
 
 /** A session invoice read back by its id. */

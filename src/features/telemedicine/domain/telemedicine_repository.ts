@@ -2,7 +2,7 @@ import type { BaseResponse } from '@/core/baseModel/base_model';
 import type { DyteModel } from '@/core/baseModel/dyte_model';
 import type { PaginationModel } from '@/core/baseModel/pagination_model';
 import type { Either } from '@/core/either';
-import type { InvoiceModel } from '@/features/payment/data/invoice_model';
+import type { InvoiceModel } from '@/features/payment';
 import type { Failure } from '@/features/telemedicine/domain/failure';
 import type {
   DoctorAvailableSlotsParams,

@@ -11,8 +11,8 @@ import { h, sp } from '@/core/scale';
 import { useListen, useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
-import { gatewayPaidInvoicesProvider } from '@/features/payment/state/payment_flow';
-import type { AppRouter } from '@/app/routes/app_router';
+import { gatewayPaidInvoicesProvider } from '@/features/payment';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { LoaderWidget } from '@/features/telemedicine/widgets/loader_widget';
 import { UiHelper, usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
 import type { DoctorModel } from '@/core/models/doctor_model';
@@ -155,7 +155,7 @@ export function ConfirmBookingScreen({
  * it comes back for an invoice whose payment the gateway reported done. Counts its comebacks.
  */
 function useSheetUnderPages(
-  router: AppRouter,
+  router: AppNavigator,
   sheetId: (() => number) | undefined,
   close: () => void,
   invoiceId: string | null,

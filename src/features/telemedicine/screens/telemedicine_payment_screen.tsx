@@ -14,21 +14,21 @@ import { useProviderContainer } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
-import { billingDetailsOf } from '@/features/payment/screens/payment_screen';
-import type { ConfigsDetailsModel } from '@/features/payment/data/pay_tabs/configs_details_model';
-import { InvoiceDetailsModel } from '@/features/payment/data/pay_tabs/invoice_details_model';
-import { readUntilPaid, type PaidRead } from '@/features/payment/state/payment_flow';
-import { SelectedCardCubit } from '@/features/payment/state/selected_card_cubit';
-import { PaymentMethodsWidget } from '@/features/payment/widgets/payment_methods_widget';
-import { cardMethodIndex } from '@/features/payment/data/payment_model';
-import { PersonalCardWidget } from '@/features/payment/widgets/personal_card_widget';
+import { billingDetailsOf } from '@/features/payment';
+import type { ConfigsDetailsModel } from '@/features/payment';
+import { InvoiceDetailsModel } from '@/features/payment';
+import { readUntilPaid, type PaidRead } from '@/features/payment';
+import { SelectedCardCubit } from '@/features/payment';
+import { PaymentMethodsWidget } from '@/features/payment';
+import { cardMethodIndex } from '@/features/payment';
+import { PersonalCardWidget } from '@/features/payment';
 import {
   backToHomeShell,
   notConfirmedText,
   PaymentFlowActions,
   showConfirmingDialog,
   usePaymentFlow,
-} from '@/features/payment/state/use_payment_flow';
+} from '@/features/payment';
 import { PlainPages } from '@/core/navigation/routes';
 import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';

@@ -1,6 +1,6 @@
 import type { BaseResponse } from '@/core/baseModel/base_model';
 import { stateNotifierProvider } from '@/core/state/provider_container';
-import type { InvoiceModel } from '@/features/payment/data/invoice_model';
+import type { InvoiceModel } from '@/features/payment';
 import { BaseProvider } from '@/features/telemedicine/state/base_provider';
 import { TelemedicineInvoiceByIDParams } from '@/features/telemedicine/domain/params';
 import {

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
-import { mainCommon } from '../main_common';
-import { main } from '../main_prod';
+import { mainCommon } from './main_common';
+import { main } from './main_prod';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('../main_common', () => ({ mainCommon: jest.fn() }));
+jest.mock('./main_common', () => ({ mainCommon: jest.fn() }));
 
 it('registers the root component before start-up has run, and shows the app once it is ready', async () => {
   let finishStartUp!: () => void;

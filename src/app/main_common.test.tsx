@@ -1,15 +1,15 @@
 import type React from 'react';
-import { FlavorConfig } from '../core/flavor';
+import { FlavorConfig } from '@/core/flavor';
 import { getIt } from '@/core/di/get_it';
-import { overlay } from '../core/overlay/overlay_store';
-import { PushSimulator, setPushService } from '../core/ports/push_service';
-import { Bloc } from '../core/state/bloc_observer';
-import { MyBlocObserver } from '../core/state/my_bloc_observer';
-import { provider } from '../core/state/provider_container';
-import { ProviderScope } from '../core/state/provider_hooks';
-import { rootContainer } from '../core/state/root_container';
-import { mainCommon } from '../main_common';
-import { MyObserver } from '../utils/provider_logger';
+import { overlay } from '@/core/overlay/overlay_store';
+import { PushSimulator, setPushService } from '@/core/ports/push_service';
+import { Bloc } from '@/core/state/bloc_observer';
+import { MyBlocObserver } from '@/core/state/my_bloc_observer';
+import { provider } from '@/core/state/provider_container';
+import { ProviderScope } from '@/core/state/provider_hooks';
+import { rootContainer } from '@/core/state/root_container';
+import { mainCommon } from './main_common';
+import { MyObserver } from '@/utils/provider_logger';
 
 describe('start-up', () => {
   beforeEach(() => getIt.reset());

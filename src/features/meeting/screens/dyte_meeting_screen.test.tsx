@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import type { RoomEvent } from '@/core/ports/video_client';
 import { DyteMeetingRoute, TelemedicineHomeRoute } from '@/core/navigation/routes';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import { demo, startApp, storedSession, withDemoServer } from '@/test/app_harness';
 import { mobileClient } from '../state/dyte_client_provider';
 import { DyteListenerManager } from '../state/dyte_room_listener';

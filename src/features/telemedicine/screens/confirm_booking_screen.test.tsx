@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { overlay } from '@/core/overlay/overlay_store';
 import { PlainPages } from '@/core/navigation/routes';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import { demo, server, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { callsTo } from '@/test/market_session';

@@ -6,7 +6,7 @@ import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { EmptyWidget } from '@/core/widgets/empty_widget';
 import { telemedicinePageSize } from '@/features/telemedicine/state/paginated_provider';
-import { LoaderWidget } from '@/features/telemedicine/widgets/loader_widget';
+import { LoaderWidget } from '@/core/widgets/loader_widget';
 import type { DoctorModel } from '@/core/models/doctor_model';
 import { doctorsProvider, selectedDayIndexProvider } from '../state/doctors_provider';
 import { DoctorCardListWidget } from '../widgets/doctor_card_list_widget';

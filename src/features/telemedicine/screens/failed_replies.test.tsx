@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../demo-backend/src/areas/telemedicine';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import { server, withDemoServer } from '@/test/app_harness';
 import { startTab } from '@/test/tab_harness';
 import { api, openTelemedicineHome } from '@/test/telemedicine_harness';

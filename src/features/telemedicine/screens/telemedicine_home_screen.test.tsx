@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { TELEMEDICINE_CATEGORY } from '../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import { PlainPages, TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { server, withDemoServer, demo } from '@/test/app_harness';
 import { dropReplyAfter, holdCalls } from '@/test/held_calls';

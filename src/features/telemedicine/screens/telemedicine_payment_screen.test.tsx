@@ -4,7 +4,7 @@ import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import { DEMO_UNCONFIRMED_PAYMENT_DOCTOR_ID } from '../../../../demo-backend/src/areas/telemedicine';
 import { overlay } from '@/core/overlay/overlay_store';
 import { TelemedicinePaymentRoute } from '@/core/navigation/routes';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import { SessionEnd } from '@/core/repositories/session_end';
 import { requestTimeoutMs } from '@/core/base_service/dio_client';
 import { demo, server, withDemoServer } from '@/test/app_harness';

@@ -30,7 +30,7 @@ import {
   usePaymentFlow,
 } from '@/features/payment';
 import { PlainPages } from '@/core/navigation/routes';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 import { myHeldSessionProvider } from '../state/my_held_session_provider';
 import { sessionsProvider } from '../state/sessions_provider';

@@ -12,7 +12,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../../demo-backend/src/backend';
 import type { DemoSession } from '../../../../demo-backend/src/areas/telemedicine_state';
 import { overlay } from '@/core/overlay/overlay_store';
-import { notificationDurationMs, UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { notificationDurationMs, UiHelper } from '@/core/widgets/ui_helper';
 import { demo, server, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { startOnHome } from '@/test/home_session';

@@ -8,7 +8,7 @@ import { ScreenUtil, sp, w } from '@/core/scale';
 import { useListen } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { useWhenPageCovered } from '@/core/widgets/page_hooks';
-import { UiHelper, type LoadingDialog } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper, type LoadingDialog } from '@/core/widgets/ui_helper';
 import type { DoctorModel } from '@/core/models/doctor_model';
 import { telemedicineHoldSessionProvider } from '../state/telemedicine_hold_session_provider';
 import { showConfirmBookingSheet } from '../screens/confirm_booking_screen';

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/app_colors';
 import { baloo } from '@/core/app_fonts';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
-import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
+import { usEnglishTextStyle } from '@/core/extensions/text_theme';
 
 // grey that still reads on white
 const labelGrey = '#6B6B6B';

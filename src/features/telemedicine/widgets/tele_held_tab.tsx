@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { overlay } from '@/core/overlay/overlay_store';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { EmptyWidget } from '@/core/widgets/empty_widget';
-import { LoaderWidget } from '@/features/telemedicine/widgets/loader_widget';
+import { LoaderWidget } from '@/core/widgets/loader_widget';
 import type { SessionModel } from '../data/session_model';
 import { myHeldSessionProvider } from '../state/my_held_session_provider';
 import { TelemedicineActionsCardWidget } from './telemedicine_actions_card_widget';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
-import { usEnglishTextStyle } from '@/features/telemedicine/utils/extensions';
+import { usEnglishTextStyle } from '@/core/extensions/text_theme';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../data/session_model';
 import { DoctorHeaderInfoWidget } from './doctor_header_info_widget';

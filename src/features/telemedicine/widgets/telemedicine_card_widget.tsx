@@ -8,7 +8,7 @@ import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { TelemedicineHomeRoute } from '@/core/navigation/routes';
-import { usePostBuildCallback } from '@/features/telemedicine/utils/ui_helper';
+import { usePostBuildCallback } from '@/core/widgets/ui_helper';
 import { selectedCategoryProvider } from '../state/doctors_provider';
 import { isTelemedicineAvailableProvider } from '../state/is_telemedicine_available_provider';
 

@@ -9,7 +9,7 @@ import { h, sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { HomeBaseStatefulRoute, SplashRoute, TelemedicinePaymentRoute } from '@/core/navigation/routes';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import { UiHelper } from '@/features/telemedicine/utils/ui_helper';
+import { UiHelper } from '@/core/widgets/ui_helper';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 
 /** "Checkout" (on to the payment, or home for a paid invoice), "Cancel" and the terms line. */

@@ -5,8 +5,8 @@ import { Svg, Circle, Path } from '@/core/widgets/app_svg';
 import { readableText } from '@/core/extensions/readable_text';
 import { overlay } from '@/core/overlay/overlay_store';
 import { AppText } from '@/core/widgets/app_text';
-import { LoaderWidget } from '../widgets/loader_widget';
-import { SugarExt } from './extensions';
+import { LoaderWidget } from './loader_widget';
+import { SugarExt } from '@/core/extensions/text_theme';
 
 /** How long a notice stays on screen. */
 export const notificationDurationMs = 3000;

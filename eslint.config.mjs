@@ -45,8 +45,9 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // a circle through the registry pulls every feature into every other one
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // a circle through the registry pulls every feature into every other one; lazy require()s count too
+      // (import-x 4.16 always skips `import type` edges, with no option to count them)
+      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
     },
   },
   {

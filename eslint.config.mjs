@@ -2,6 +2,22 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const features = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+// what other features may import of a feature, and what the app shell may
+const entry = (f) => `./${f}/index.ts`;
+const shellEntries = (f) => ['index.ts', 'registry.ts', 'pages.ts'].map((n) => `./${f}/${n}`);
+const svgBan = {
+  name: 'react-native-svg',
+  message: 'Draw through core/widgets/app_svg: the web build has its own, smaller SVG.',
+};
 
 export default tseslint.config(
   {
@@ -18,17 +34,6 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
-    // test helpers live in src/test; the app never loads them
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests only.' }] },
-      ],
-    },
-  },
-  {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -40,8 +45,9 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // a circle through the registry pulls every feature into every other one
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // a circle through the registry pulls every feature into every other one; lazy require()s count too
+      // (import-x 4.16 always skips `import type` edges, with no option to count them)
+      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
     },
   },
   {
@@ -73,14 +79,57 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/widgets/app_svg.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [svgBan] }] },
+  },
+  {
+    // test helpers live in src/test; the app never loads them
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/widgets/app_svg.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [svgBan],
+          patterns: [{ group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests only.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The floors: the app shell (src/app) above the features, core (with utils) below them. Tests and the
+    // test helpers may read any inside.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: [
             {
-              name: 'react-native-svg',
-              message: 'Draw through core/widgets/app_svg: the web build has its own, smaller SVG.',
+              target: ['./src/core', './src/utils'],
+              from: ['./src/features', './src/app'],
+              message:
+                'core is the ground floor: it imports no feature and not the app shell. Announce (SessionEnd, SignInNeeded) and let src/app react.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message:
+                'Features do not reach into the app shell; page names and params are in core/navigation.',
+            },
+            ...features.map((f) => ({
+              target: `./src/features/${f}`,
+              from: './src/features',
+              except: [`./${f}`, ...features.filter((g) => g !== f).map(entry)],
+              message:
+                'Import another feature through its entry file (@/features/<feature>), not its inside.',
+            })),
+            {
+              target: './src/app',
+              from: './src/features',
+              except: features.flatMap(shellEntries),
+              message: 'The shell reaches a feature through its index.ts, registry.ts and pages.ts only.',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import './src/start_fonts';
-import { main } from './src/main_prod';
+import './src/app/start_fonts';
+import { main } from './src/app/main_prod';
 
 void main();

@@ -33,7 +33,7 @@ function expectInBuild(chunks: Map<string, string[]>, what: string, pattern: Reg
 
 // The modules the signed-in pages' chunks are known by (their entries and the home shell).
 const signedInPages =
-  /\/(signed_in_pages\.ts|home_base_stateful_widget\.tsx|waiting_screen\.tsx|dyte_meeting_page\.tsx)$/;
+  /\/(signed_in_pages\.ts|home_base_stateful_screen\.tsx|waiting_screen\.tsx|dyte_meeting_page\.tsx)$/;
 
 interface Forbidden {
   what: string;

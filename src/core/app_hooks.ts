@@ -6,15 +6,15 @@ import { PreferenceStoreKey } from '@/core/registry_keys';
 import { TokenRepository } from '@/core/repositories/token_repository';
 import type { PreferenceStore } from '@/core/shared_pref/preference_store';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
-import { FcmBloc } from '@/features/home/home_screen/domain/fcm_bloc';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { LoginRoute } from '@/features/telemedicine/core/routes/app_routes';
+import { FcmBloc } from '@/core/notifications/fcm_bloc';
+import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
+import { SignInNeeded } from '@/core/repositories/session_end';
 
 // Screens reach the registry only through these hooks.
 
 /** The app's router. */
-export function useAppRouter(): AppRouter {
-  return getIt.get(AppRouter);
+export function useAppRouter(): AppNavigator {
+  return appNavigator();
 }
 
 /** The stored preferences, for the few reads a page makes itself. */
@@ -41,7 +41,7 @@ export function useSavedCard(): UserCardModel | null {
 export function useSignOut(): () => Promise<void> {
   return useCallback(async () => {
     await SharedPref.removeForLogOut();
-    getIt.get(AppRouter).pushAndClear(LoginRoute);
+    SignInNeeded.announce();
   }, []);
 }
 

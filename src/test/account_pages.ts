@@ -4,7 +4,7 @@ import { demoHandlers } from '../../demo-backend/src/msw';
 import { accountData } from '../../demo-backend/src/areas/account';
 import type { DemoUser } from '../../demo-backend/src/types';
 import { demo, server, startApp, storedSession, testOrigin } from '@/test/app_harness';
-import type { PlainPageName } from '@/features/telemedicine/core/routes/app_routes';
+import type { PlainPageName } from '@/core/navigation/routes';
 
 export const SARA_ID = 101;
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import { demo, startApp } from './app_harness';
-import { isSearchClicked } from '@/features/home/widgets/search_switch';
+import { isSearchClicked } from '@/features/home/state/search_switch';
 
 /** The known patient's stored session, as sign-in leaves it. */
 export function knownPatientSession(locale: 'en' | 'ar' = 'en'): Record<string, string> {

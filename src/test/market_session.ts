@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
-import type { PageArgs, PlainPageName } from '@/features/telemedicine/core/routes/app_routes';
+import type { PageArgs, PlainPageName } from '@/core/navigation/routes';
 import { demo, startApp, storedSession } from '@/test/app_harness';
 
 /** The seeded patient's stored session, as sign-in writes it; `user` changes fields of the stored user. */

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { PageArgs, PageParams, PlainPageName } from '@/features/telemedicine/core/routes/app_routes';
+import type { PageArgs, PageParams, PlainPageName } from '@/core/navigation/routes';
 import { startApp } from './app_harness';
 
 type Opening<N extends PlainPageName> = { stored?: Record<string, string> } & (undefined extends PageParams[N]

@@ -1,8 +1,8 @@
 import React from 'react';
 import { getDefaultNormalizer, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { LoginModelJson } from '@/features/auth/login/data/login_model';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
-import { MyApp } from '@/main_common';
+import type { LoginModelJson } from '@/features/auth/data/login_model';
+import { PlainPages } from '@/core/navigation/routes';
+import { MyApp } from '@/app/main_common';
 import { demo, startApp, startServices, type AppUnderTest } from './app_harness';
 import { openPage } from './open_page';
 

@@ -2,12 +2,13 @@ import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { accountData } from '../../demo-backend/src/areas/account';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
-import { pageTable } from '../features/telemedicine/core/routes/app_router.gr';
+import { pageTable } from '@/app/routes/page_table';
+import type { PageName, PageRouteInfo } from '@/core/navigation/routes';
 import { demo, startApp, storedSession } from './app_harness';
 
 // Tabs of the home shell are tried on a page of their own, so that they can be seen alone, whatever the
 // shell around them looks like.
-const tabPage = 'TabUnderTest';
+const tabPage = 'TabUnderTest' as PageName;
 let tabUnderTest: React.ComponentType = () => null;
 
 function TabHost(): React.JSX.Element {
@@ -41,7 +42,9 @@ export async function startTab(
   };
   const app = await startApp(stored);
   await waitFor(() => expect(app.router.stack).toEqual(['HomeBaseStatefulRoute']));
-  await act(async () => app.router.replaceAll([{ routeName: tabPage, args: undefined }]));
+  await act(async () =>
+    app.router.replaceAll([{ routeName: tabPage, args: undefined } as unknown as PageRouteInfo]),
+  );
   await waitFor(() => expect(app.router.stack).toEqual([tabPage]));
   return app;
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
 import type { LazyComponent } from '@/core/widgets/lazy_component';
-import type { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { pageTable } from '@/features/telemedicine/core/routes/app_router.gr';
-import { SessionModel } from '@/features/telemedicine/features/telemedicine/data/models/session_model';
+import type { AppRouter } from '@/app/routes/app_router';
+import { pageTable } from '@/app/routes/page_table';
+import { SessionModel } from '@/features/telemedicine/data/session_model';
 import { demo, startApp } from '@/test/app_harness';
 import { patientSession } from '@/test/market_session';
 

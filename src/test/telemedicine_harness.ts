@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../demo-backend/src/backend';
-import { TelemedicineHomeRoute } from '@/features/telemedicine/core/routes/app_routes';
-import { selectedCategoryProvider } from '@/features/telemedicine/features/telemedicine/presentation/providers/doctors_provider';
+import { TelemedicineHomeRoute } from '@/core/navigation/routes';
+import { selectedCategoryProvider } from '@/features/telemedicine/state/doctors_provider';
 import {
   demo,
   server,

@@ -13,9 +13,9 @@ import {
   OtherException,
   UnauthorizedException,
 } from './exceptions';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
-import { OtpClient } from '@/features/auth/phone_verification/data/otp_client';
-import { RefreshTokenRequestModel } from '@/features/auth/phone_verification/data/refresh_token_request_model';
+import { AppRouter } from '@/app/routes/app_router';
+import { OtpClient } from '@/features/auth/data/otp_client';
+import { RefreshTokenRequestModel } from '@/features/auth/data/refresh_token_request_model';
 import {
   demo,
   server,

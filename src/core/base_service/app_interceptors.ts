@@ -4,12 +4,10 @@ import { BaseResponse } from '@/core/baseModel/base_model';
 import { isJsonMap } from '@/core/json/read';
 import { getIt } from '@/core/di/get_it';
 import { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
-import { SessionEnd } from '@/core/repositories/session_end';
+import { SessionEnd, SignInNeeded } from '@/core/repositories/session_end';
 import type { TokenRepository } from '@/core/repositories/token_repository';
 import { TokenRefresherKey, refreshTokenPath } from '@/core/repositories/token_refresher';
 import { withSessionLock } from '@/core/shared_pref/session_lock';
-import { LoginRoute } from '@/features/telemedicine/core/routes/app_routes';
-import { AppRouter } from '@/features/telemedicine/core/routes/app_router';
 import {
   BadCertificateException,
   BadRequestException,
@@ -228,7 +226,7 @@ export class AppInterceptors {
       () => {},
       () => console.log('The device store could not be cleared; the session is gone from memory'),
     );
-    getIt.get(AppRouter).replaceAll([LoginRoute]);
+    SignInNeeded.announce();
     return cleared;
   };
 }

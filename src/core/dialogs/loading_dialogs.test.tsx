@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { languageBloc } from '@/core/language/language_bloc';
 import { overlay } from '@/core/overlay/overlay_store';
 import { openPage } from '@/test/open_page';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { withDemoServer } from '@/test/app_harness';
 import { LoadingDialogs } from './loading_dialogs';
 

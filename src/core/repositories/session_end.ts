@@ -29,3 +29,20 @@ export const SessionEnd = {
     }
   },
 };
+
+const signInListeners = new Set<Listener>();
+
+/**
+ * Told when sign-in has to be shown alone: a sign-out, or a session that could not be refreshed. The app
+ * shell shows it; core only announces.
+ */
+export const SignInNeeded = {
+  subscribe(listener: Listener): () => void {
+    signInListeners.add(listener);
+    return () => signInListeners.delete(listener);
+  },
+
+  announce(): void {
+    for (const listener of [...signInListeners]) listener();
+  },
+};

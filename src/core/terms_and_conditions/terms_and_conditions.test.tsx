@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { DEMO_SETTINGS } from '../../../demo-backend/src/areas/misc';
 import { openPage } from '@/test/open_page';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { TermsAndConditionsModel } from './terms_and_conditions_model';
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AppInitializer } from '@/core/app_initialized';
 import { languageBloc } from '@/core/language/language_bloc';
 import { openPage } from '@/test/open_page';
-import { PlainPages } from '@/features/telemedicine/core/routes/app_routes';
+import { PlainPages } from '@/core/navigation/routes';
 import { withDemoServer } from '@/test/app_harness';
 
 withDemoServer();

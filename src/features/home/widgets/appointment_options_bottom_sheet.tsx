@@ -11,7 +11,7 @@ import { overlay } from '@/core/overlay/overlay_store';
 import { h } from '@/core/scale';
 import { useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
-import { EarlistOptions } from './earlist_options';
+import { EarlistOptions } from './earliest_options';
 import { OptionButton } from './option_button';
 
 /** How a service is wanted; the booking type number is the position plus one. */

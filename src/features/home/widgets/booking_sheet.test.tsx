@@ -10,7 +10,8 @@ import {
   AppointmentsBottomSheet,
   appointmentTypeText,
 } from './appointment_options_bottom_sheet';
-import { activeButtonIndex, optionsForHour } from './earlist_options';
+import { activeButtonIndex } from '../state/earliest_option';
+import { optionsForHour } from './earliest_options';
 import { HomeSvgs, inOneColour } from './home_svgs';
 
 describe('time of day', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { AppText } from '@/core/widgets/app_text';
-import type { Service } from '../home_search_screen/data/models/services_model';
+import type { Service } from '../data/services_model';
 
 const card = {
   backgroundColor: AppColors.white,

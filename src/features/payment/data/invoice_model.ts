@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '@/core/json/read';
-import { DoctorModel } from '@/features/telemedicine/features/telemedicine/data/models/doctor_model';
-import { PatientModel } from '@/features/telemedicine/features/telemedicine/data/models/patient_model';
+import { DoctorModel } from '@/core/models/doctor_model';
+import { PatientModel } from '@/core/models/patient_model';
 
 export interface InvoiceModelFields {
   invoiceID?: string | null;

@@ -6,8 +6,8 @@ import { useL10n } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { useCubitState } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
-import type { SelectedCardCubit } from '../presentation/selected_card_cubit';
-import { paymentMethodIcons, paymentMethods } from './payment_model';
+import type { SelectedCardCubit } from '../state/selected_card_cubit';
+import { paymentMethodIcons, paymentMethods } from '../data/payment_model';
 
 function Radio({ selected }: { selected: boolean }): React.JSX.Element {
   return (

@@ -5,7 +5,7 @@ import { left, type Either } from '@/core/either';
 import { ServerFailure } from '@/core/failures';
 import type { UserModel } from '@/core/models/user_model';
 import type { UserClient } from '@/core/repositories/user_client';
-import { GetUserResponse } from '../data/models/get_user_response';
+import { GetUserResponse } from '../data/get_user_response';
 
 export interface GetUserUseCase {
   getUserData(): Promise<Either<ServerFailure, UserModel>>;

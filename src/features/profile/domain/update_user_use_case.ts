@@ -5,8 +5,8 @@ import { AppHttpException } from '@/core/base_service/exceptions';
 import { left, type Either } from '@/core/either';
 import { ServerFailure } from '@/core/failures';
 import type { UploadFile, UserClient } from '@/core/repositories/user_client';
-import type { UpdateUserRequest } from '../data/models/edit_user_request';
-import { UpdateUserResponse } from '../data/models/edit_user_response';
+import type { UpdateUserRequest } from '../data/edit_user_request';
+import { UpdateUserResponse } from '../data/edit_user_response';
 
 export interface UpdateUserUseCase {
   updateUser(request: UpdateUserRequest, file?: UploadFile | null): Promise<Either<ServerFailure, unknown>>;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LocalizationsScope } from '@/core/l10n/localizations_scope';
 import { AppText } from '@/core/widgets/app_text';
 import { RecordingLinkOpener, setLinkOpener } from '@/core/ports/link_opener';
-import { AvailableSlotModel } from '@/features/telemedicine/features/telemedicine/data/models/available_slot_model';
+import { AvailableSlotModel } from '@/features/telemedicine/data/available_slot_model';
 import { HelperFunctions } from './helper_functions';
 
 // Run under two zones by the unit script (New York, with clock changes, and Riyadh): every expectation

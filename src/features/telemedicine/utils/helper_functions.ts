@@ -1,7 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { parseIsoDateTime } from '@/core/json/read';
 import { linkOpener } from '@/core/ports/link_opener';
-import type { AvailableSlotModel } from '@/features/telemedicine/features/telemedicine/data/models/available_slot_model';
+import type { AvailableSlotModel } from '@/features/telemedicine/data/available_slot_model';
 
 // Dates and times of sessions and slots are written in US English in both languages of the app, with
 // Western digits and plain blanks (Intl would put a narrow no-break space before "PM"), so they are

@@ -1,0 +1,175 @@
+import React from 'react';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { AppColors } from '@/core/app_colors';
+import { LoginScreen } from '@/features/auth';
+import { SplashScreen } from '@/features/splash';
+import { PlainPages, type PageName, type PageParams } from '@/core/navigation/routes';
+import { kebabPath, routeTable } from './route_table';
+import { lazyPage, preloading } from './lazy_page';
+
+/** The component of page `N`: it gets the page's params, or none when opened without them. */
+export type PageComponent<N extends PageName> = React.ComponentType<{ route?: { params?: PageParams[N] } }>;
+
+export interface PageEntry {
+  name: PageName;
+  path: string;
+  component: React.ComponentType<object>;
+  /** How the stack shows the page (a full-screen dialog slides up); a plain page when absent. */
+  options?: (props: { route: { params?: object } }) => NativeStackNavigationOptions;
+}
+
+const fullScreenDialog: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'slide_from_bottom',
+};
+
+// Pages shown as full-screen dialogs: always, or when opened with `fullScreenDialog`.
+const pageOptions: Readonly<Partial<Record<PageName, PageEntry['options']>>> = {
+  [PlainPages.InvoiceInfoScreen]: () => fullScreenDialog,
+  [PlainPages.PaymentScreen]: ({ route }) =>
+    (route.params as { fullScreenDialog?: unknown } | undefined)?.fullScreenDialog === true
+      ? fullScreenDialog
+      : {},
+};
+
+// The pages reached from sign-in share one chunk of the web build (see sign_in_road).
+const signInRoad = () => import('./sign_in_road');
+const signInPages = {
+  code: lazyPage(signInRoad, 'PhoneVerificationPage'),
+  registration: lazyPage(signInRoad, 'RegistrationPage', { background: AppColors.brand }),
+  terms: lazyPage(signInRoad, 'TermsAndConditionsScreen'),
+  language: lazyPage(signInRoad, 'ChangeLanguageScreen'),
+};
+
+// The signed-in patient's pages share one chunk too (see signed_in_pages).
+const signedIn = () => import('./signed_in_pages');
+const signedInPages = {
+  shell: lazyPage(signedIn, 'HomeBaseStatefulScreen'),
+  homeDetails: lazyPage(signedIn, 'HomeDetailsPage'),
+  search: lazyPage(signedIn, 'HomeSearchPage'),
+  calender: lazyPage(signedIn, 'CalenderPage'),
+  reservation: lazyPage(signedIn, 'ReservationsDetailsPage'),
+  offers: lazyPage(signedIn, 'OffersPage'),
+  payment: lazyPage(signedIn, 'PaymentPage'),
+  success: lazyPage(signedIn, 'SuccessScreen'),
+  invoiceInfo: lazyPage(signedIn, 'InvoiceInfoPage'),
+  profile: lazyPage(signedIn, 'ProfileScreen'),
+  medicalFile: lazyPage(signedIn, 'MedicalFileScreen'),
+  registerMedicalFile: lazyPage(signedIn, 'RegisterMedicalFileScreen'),
+  contactUs: lazyPage(signedIn, 'ContactUsScreen'),
+  telemedicineHome: lazyPage(signedIn, 'TelemedicineHomeScreen'),
+  telemedicinePayment: lazyPage(signedIn, 'TelemedicinePaymentRoutePage'),
+  telemedicineStatus: lazyPage(signedIn, 'TelemedicineStatusScreen'),
+};
+
+/**
+ * The page of every route and plain page.
+ * Only the first screens (the splash and sign-in) are in the web build's first chunk; every other page is a
+ * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded
+ * with the first chunk by Expo's web export, so pages that share much go in one module (as `sign_in_road`).
+ */
+const pageComponents: { readonly [N in PageName]: PageComponent<N> } = {
+  SplashRoute: SplashScreen,
+  TelemedicineHomeRoute: signedInPages.telemedicineHome,
+  TelemedicinePaymentRoute: signedInPages.telemedicinePayment,
+  HomeBaseStatefulRoute: signedInPages.shell,
+  WaitingRoute: lazyPage(() => import('./waiting_screen'), 'WaitingScreen', {
+    background: '#0888A3',
+  }),
+  // the pages after it are fetched while the patient types the number
+  LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
+  // the meeting page, its screen and the video SDK behind them are fetched when a meeting first opens
+  DyteMeetingRoute: lazyPage(() => import('./dyte_meeting_page'), 'DyteMeetingRoutePage', {
+    background: '#16181D',
+  }),
+  TelemedicineStatusRoute: signedInPages.telemedicineStatus,
+  [PlainPages.PhoneVerificationScreen]: signInPages.code,
+  [PlainPages.RegistrationScreen]: signInPages.registration,
+  [PlainPages.RegisterMedicalFileScreen]: signedInPages.registerMedicalFile,
+  [PlainPages.TermsAndConditionsScreen]: signInPages.terms,
+  [PlainPages.ChangeLanguageScreen]: signInPages.language,
+  [PlainPages.HomeDetailsScreen]: signedInPages.homeDetails,
+  [PlainPages.HomeSearchScreen]: signedInPages.search,
+  [PlainPages.CalenderScreen]: signedInPages.calender,
+  [PlainPages.ReservationsDetails]: signedInPages.reservation,
+  [PlainPages.OffersScreen]: signedInPages.offers,
+  [PlainPages.PaymentScreen]: signedInPages.payment,
+  [PlainPages.SuccessScreen]: signedInPages.success,
+  [PlainPages.InvoiceInfoScreen]: signedInPages.invoiceInfo,
+  [PlainPages.ProfileScreen]: signedInPages.profile,
+  [PlainPages.MedicalFileScreen]: signedInPages.medicalFile,
+  [PlainPages.ContactUsScreen]: signedInPages.contactUs,
+};
+
+// Params that a web address carries as text and the page reads as numbers.
+const numberParams: Readonly<Partial<Record<PageName, readonly string[]>>> = {
+  [PlainPages.HomeDetailsScreen]: ['categoryId'],
+  [PlainPages.OffersScreen]: ['requestId'],
+  [PlainPages.PaymentScreen]: ['offerId'],
+  [PlainPages.InvoiceInfoScreen]: ['requestId'],
+};
+
+// Params that a web address carries as text and the page reads as truth values.
+const truthParams: Readonly<Partial<Record<PageName, readonly string[]>>> = {
+  [PlainPages.PaymentScreen]: ['fullScreenDialog'],
+};
+
+function screenConfig(
+  name: PageName,
+  path: string,
+): string | { path: string; parse: Record<string, (v: string) => number | boolean> } {
+  const numbers = numberParams[name];
+  const truths = truthParams[name] ?? [];
+  if (!numbers) return path;
+  return {
+    path,
+    parse: Object.fromEntries([
+      ...numbers.map((key) => [key, (v: string) => Number(v)] as const),
+      ...truths.map((key) => [key, (v: string) => v === 'true'] as const),
+    ]),
+  };
+}
+
+export const pageTable: PageEntry[] = [
+  ...routeTable.map((r) => ({ ...r, component: pageComponents[r.name] })),
+  ...Object.values(PlainPages).map((name) => ({
+    name,
+    path: kebabPath(name),
+    component: pageComponents[name],
+    options: pageOptions[name],
+  })),
+];
+
+// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice,
+// a reservation with the patient's name and number) stay out of the address bar and history.
+export const privateParamPages: ReadonlySet<string> = new Set([
+  PlainPages.PhoneVerificationScreen,
+  PlainPages.RegistrationScreen,
+  // a whole service record does not belong in an address
+  PlainPages.CalenderScreen,
+  PlainPages.ReservationsDetails,
+  'DyteMeetingRoute',
+  'TelemedicinePaymentRoute',
+]);
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+function withoutPrivateParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: privateParamPages.has(route.name) ? undefined : route.params,
+      state: route.state ? withoutPrivateParams(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))])),
+  },
+  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
+};

@@ -1,7 +1,0 @@
-import React from 'react';
-import { TelemedicineCardWidget } from '@/features/telemedicine/features/telemedicine/presentation/widgets/telemedicine_card_widget';
-
-/** Where the category's telemedicine entry card stands, above the services. */
-export function TelemedicineCardSlot({ categoryId }: { categoryId: number }): React.JSX.Element {
-  return <TelemedicineCardWidget categoryId={categoryId} />;
-}

@@ -1,0 +1,8 @@
+// The pages of this feature and what each is opened with.
+declare module '@/core/navigation/routes' {
+  interface PageParams {
+    OffersScreen: { requestId: number };
+  }
+}
+
+export {};

@@ -1,0 +1,2 @@
+// The splash: in the first chunk.
+export { SplashScreen } from './screens/splash_screen';

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/app_colors';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { sp, w } from '@/core/scale';
+import { AppText } from '@/core/widgets/app_text';
+import type { DoctorModel } from '@/core/models/doctor_model';
+
+/** The whole part of a session price worth showing, or none when the session is free. */
+export function wholePrice(price: number | null | undefined): number | null {
+  return price != null && price > 0 ? Math.trunc(price) : null;
+}
+
+/** The price tab hanging from the doctor card's top edge. */
+export function DoctorHeaderPriceWidget({ doctor }: { doctor: DoctorModel }): React.JSX.Element {
+  const { l10n } = useTexts();
+  const price = wholePrice(doctor.sessionPrice);
+  return (
+    <View style={styles.tab}>
+      {price === null ? (
+        <AppText style={styles.text} weight={600}>
+          {tr(l10n, 'Free', 'مجاناً')}
+        </AppText>
+      ) : (
+        <>
+          <AppText style={styles.price} weight={700}>
+            {String(price)}
+          </AppText>
+          <AppText style={styles.text} weight={500}>
+            {tr(l10n, 'SAR', 'ريال')}
+          </AppText>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    backgroundColor: AppColors.brand,
+    minWidth: w(56),
+    paddingHorizontal: w(10),
+    paddingTop: 8,
+    paddingBottom: 6,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  price: { color: AppColors.white, fontSize: sp(17), lineHeight: sp(22) },
+  text: { color: AppColors.white, fontSize: sp(13), lineHeight: sp(18) },
+});

@@ -1,0 +1,102 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/app_colors';
+import { useAppRouter } from '@/core/app_hooks';
+import { baloo } from '@/core/app_fonts';
+import { tr } from '@/core/l10n/app_localizations';
+import { useTexts } from '@/core/l10n/localizations_scope';
+import { h, sp } from '@/core/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { HomeBaseStatefulRoute, SplashRoute, TelemedicinePaymentRoute } from '@/core/navigation/routes';
+import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
+import { UiHelper } from '@/core/widgets/ui_helper';
+import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+
+/** "Checkout" (on to the payment, or home for a paid invoice), "Cancel" and the terms line. */
+export function TelemedicineInvoiceButtons({
+  invoice,
+  close = () => {},
+  leave = close,
+}: {
+  invoice: TelemedicineInvoiceModel;
+  /** Closes the sheet the buttons stand in. */
+  close?: () => void;
+  /** Takes the sheet out of sight under the payment page, to be back when that page goes. */
+  leave?: () => void;
+}): React.JSX.Element {
+  const { l10n } = useTexts();
+  const router = useAppRouter();
+  const done = useRef(false);
+  const checkout = tr(l10n, 'Checkout', 'اذهب للدفع');
+  const cancel = tr(l10n, 'Cancel', 'الغاء');
+  const terms = tr(l10n, 'Terms and conditions', 'الأحكام والشروط');
+
+  const onCheckout = (): void => {
+    if (done.current) return;
+    done.current = true;
+    // the sheet lies above every page: it steps aside first, or it would cover the next one
+    if (invoice.paid !== true) {
+      leave();
+      router.push(TelemedicinePaymentRoute({ invoiceModel: invoice.toJson() }));
+      return;
+    }
+    close();
+    // back to the home shell; a stack without one (opened from a web address) starts again at the splash
+    if (router.stack[0] === HomeBaseStatefulRoute.routeName) router.backToFirst();
+    else router.replaceAll([SplashRoute]);
+    UiHelper.showNotification(tr(l10n, 'Checkout Done Successfully', 'تمت عملية الدفع بنجاح'));
+  };
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={checkout}
+        onPress={onCheckout}
+        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+      >
+        <AppText style={[styles.buttonText, styles.filledText, { fontSize: sp(18) }]}>{checkout}</AppText>
+      </Pressable>
+      <View style={{ height: h(15) }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cancel}
+        onPress={close}
+        style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
+      >
+        <AppText style={[styles.buttonText, styles.outlinedText, { fontSize: sp(18) }]}>{cancel}</AppText>
+      </Pressable>
+      <View style={{ height: h(15) }} />
+      <AppText style={[styles.terms, { fontSize: sp(14) }]}>
+        {tr(l10n, 'By using this service, I agree to the', 'باستخدام هذه الخدمة، أوافق على')}{' '}
+        <AppText
+          accessibilityRole="link"
+          accessibilityLabel={terms}
+          onPress={() => void HelperFunctions.openLink()}
+          style={[styles.link, { fontSize: sp(14) }]}
+        >
+          {terms}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  button: {
+    minHeight: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  filled: { backgroundColor: AppColors.brand },
+  outlined: { borderWidth: 1.5, borderColor: AppColors.brand, backgroundColor: AppColors.white },
+  pressed: { opacity: 0.85 },
+  buttonText: { ...baloo(600) },
+  filledText: { color: AppColors.white },
+  outlinedText: { color: AppColors.brand },
+  terms: { color: AppColors.black, textAlign: 'center', ...baloo(400) },
+  link: { color: AppColors.brand, ...baloo(600), textDecorationLine: 'underline' },
+});

@@ -82,5 +82,8 @@ test('a build without the hooks setting carries neither the gateway keys nor the
   // the runs' own build, made with the setting, has them
   expect(bundles(path.resolve('dist')).join('\n')).toContain('norvanePayments');
   await openApp(page);
+  // wait for the sign-in page, which the splash opens, so the page checked is the one shown
+  await expect(page).toHaveURL(/\/login-route$/);
+  await expectAccessible(page);
   expect(await page.evaluate((names) => names.filter((name) => name in window), controls)).toEqual([]);
 });

@@ -48,6 +48,32 @@ export function recordRequests(): { urls: string[]; bodies: string[]; stop: () =
 }
 
 /** Lets pending replies and the container's scheduled work run. */
+/**
+ * Sets the wall clock alone (timers stay real), so a test that picks today's slots does not depend on the
+ * hour it runs at. Undo with `jest.useRealTimers()`.
+ */
+export function fixClock(now: Date): void {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
+}
+
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The seeded patient's stored session in a language, as sign-in leaves it. */

@@ -4,7 +4,7 @@ import { TELEMEDICINE_CATEGORY } from '../../../../demo-backend/src/areas/teleme
 import { UiHelper } from '@/core/widgets/ui_helper';
 import { server, withDemoServer } from '@/test/app_harness';
 import { startTab } from '@/test/tab_harness';
-import { api, openTelemedicineHome } from '@/test/telemedicine_harness';
+import { api, fixClock, openTelemedicineHome } from '@/test/telemedicine_harness';
 import { TelemedicineStatusScreen } from './telemedicine_status_screen';
 import { showConfirmBookingSheet } from './confirm_booking_screen';
 import { htmlPage } from '@/test/bad_replies';
@@ -89,6 +89,10 @@ describe('the slots of a doctor', () => {
 });
 
 describe('holding a slot', () => {
+  // a Monday morning, before its first slot, so today's strip has slots to hold
+  beforeEach(() => fixClock(new Date(2025, 4, 5, 7, 15)));
+  afterEach(() => jest.useRealTimers());
+
   it.each(inBothLanguages)('for %s in %s tells %p', async (_kind, locale, text, reply) => {
     server.use(http.post(`${api}/Telemedicine/HoldSession`, reply({ id: 12 })));
     await openSlotsOf(locale);

@@ -7,7 +7,7 @@ import { UiHelper } from '@/core/widgets/ui_helper';
 import { PlainPages, TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { server, withDemoServer, demo } from '@/test/app_harness';
 import { dropReplyAfter, holdCalls } from '@/test/held_calls';
-import { api, openTelemedicineHome, recordRequests, settle } from '@/test/telemedicine_harness';
+import { api, fixClock, openTelemedicineHome, recordRequests, settle } from '@/test/telemedicine_harness';
 import { showConfirmBookingSheet } from './confirm_booking_screen';
 
 jest.mock('./confirm_booking_screen', () => ({
@@ -22,28 +22,6 @@ let sent: ReturnType<typeof recordRequests>;
 
 // a Sunday in May, early in the morning, before its first slot
 const sunday = new Date(2025, 4, 4, 7, 15);
-
-function fixClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -15,6 +15,11 @@ export class ReservationsResponse extends StrictEnvelope<Data> {
     );
   }
 
+  /** The rows to show; none when the reply refused (only an explicit "succeeded" false) or holds no rows. */
+  get shownRows(): ReservationModel[] | null {
+    return this.succeeded === false ? null : (this.data?.results ?? null);
+  }
+
   protected dataJson(data: Data): unknown {
     return data.toJson((row) => row.toJson());
   }

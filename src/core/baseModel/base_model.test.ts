@@ -1,7 +1,7 @@
 import { DecodingError } from '../json/read';
-import { BaseResponse } from './base_model';
+import { BaseResponse, readEnvelope, type EnvelopeReading } from './base_model';
 import { DyteModel } from './dyte_model';
-import { PaginationModel } from './pagination_model';
+import { Page, PaginationModel } from './pagination_model';
 import { InternalServerErrorException, NotFoundException, OtherException } from '../base_service/exceptions';
 
 const envelope = (over: Record<string, unknown> = {}) => ({
@@ -86,6 +86,68 @@ describe('PaginationModel', () => {
       expect(() => PaginationModel.fromJson(page(over), String)).toThrow(DecodingError);
     },
   );
+});
+
+describe('readEnvelope', () => {
+  const read = (json: unknown, reading: EnvelopeReading) =>
+    readEnvelope(json, 'Reply', (raw) => raw, reading);
+
+  it.each<[string, Record<string, unknown>, EnvelopeReading, 'reads' | 'fails']>([
+    ['a message code as a number', { messageCode: 5 }, 'strict', 'fails'],
+    ['a message code as a number', { messageCode: 5 }, 'strictThree', 'reads'],
+    ['a message code as a number', { messageCode: 5 }, 'loose', 'reads'],
+    ['a fractional code', { responseCode: 200.5 }, 'strict', 'fails'],
+    ['a fractional code', { responseCode: 200.5 }, 'strictThree', 'fails'],
+    ['a fractional code', { responseCode: 200.5 }, 'loose', 'reads'],
+    ['a text under "succeeded"', { succeeded: 'yes' }, 'loose', 'fails'],
+  ])('with %s under the %s reading %s', (_what, over, reading, outcome) => {
+    const body = { ...envelope(over), messageCode: over.messageCode ?? null, validationIssue: null };
+    if (outcome === 'fails') expect(() => read(body, reading)).toThrow(DecodingError);
+    else expect(read(body, reading)[5]).toEqual({ n: 1 });
+  });
+
+  it('gives the keys in the order the back end writes them', () => {
+    expect(read(envelope({ messageCode: 'M1', validationIssue: 'V' }), 'strict')).toEqual([
+      true,
+      'ok',
+      'M1',
+      200,
+      'V',
+      { n: 1 },
+    ]);
+  });
+});
+
+describe('Page', () => {
+  const json = {
+    currentPage: 2,
+    totalPages: 3,
+    pageSize: 10,
+    totalCount: 21,
+    hasPrevious: true,
+    hasNext: true,
+    results: [1, 2],
+  };
+
+  it('reads the six paging keys, "hasNext" included, and writes them back in order', () => {
+    const page = Page.fromJson(json, Number);
+    expect([page.currentPage, page.totalCount, page.hasPrevious, page.hasNext]).toEqual([2, 21, true, true]);
+    expect(page.toJson((n) => n * 10)).toEqual({ ...json, results: [10, 20] });
+    expect(Object.keys(page.toJson(String))).toEqual(Object.keys(json));
+    expect(Object.keys(new Page(null).toJson(String))).not.toContain('results');
+  });
+
+  it('keeps the counts when the rows are replaced', () => {
+    const page = Page.fromJson(json, Number).withResults([9]);
+    expect(page.toJson(Number)).toEqual({ ...json, results: [9] });
+  });
+
+  it('takes fractional counts only where they are cut', () => {
+    expect(Page.fromJson({ ...json, totalCount: 1.5 }, Number).totalCount).toBe(1);
+    expect(() => Page.fromJson({ ...json, totalCount: 1.5 }, Number, 'Requests page', 'whole')).toThrow(
+      'Requests page: "totalCount" is not a whole number',
+    );
+  });
 });
 
 describe('DyteModel', () => {

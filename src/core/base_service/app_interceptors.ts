@@ -1,7 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { BaseResponse } from '@/core/baseModel/base_model';
-import { isJsonMap } from '@/core/json/read';
 import { getIt } from '@/core/di/get_it';
 import { RefreshTokenRequestModel } from '@/core/models/refresh_token_request_model';
 import { SessionEnd, SignInNeeded } from '@/core/repositories/session_end';
@@ -117,7 +116,7 @@ export class AppInterceptors {
     console.log(`statusMessage ${response?.statusText ?? ''}`);
     if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) throw error;
 
-    const message = this.messageOf(response?.data);
+    const message = BaseResponse.messageOf(response?.data);
     if (response) {
       switch (response.status) {
         case 400:
@@ -149,15 +148,6 @@ export class AppInterceptors {
         throw new OtherException(message ?? (error.message || null), options);
     }
   };
-
-  private messageOf(body: unknown): string | null {
-    if (!isJsonMap(body)) return null;
-    try {
-      return BaseResponse.fromJson(body, () => null).message;
-    } catch {
-      return null;
-    }
-  }
 
   private setTokenInHeader(options: InternalAxiosRequestConfig, token: string): void {
     options.headers.set('Authorization', `Bearer ${token}`);

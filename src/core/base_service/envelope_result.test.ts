@@ -78,6 +78,28 @@ describe('a failed call', () => {
     expect(result).toEqual({ isLeft: true, value: { message } });
   });
 
+  it.each([
+    ['not JSON', 'unreadable'],
+    ['a value of the wrong type', 'unreadable'],
+    ['an HTML page with status 500', 'server'],
+    ['no reply at all', 'noReply'],
+    ['a time-out', 'timeOut'],
+    ['a refusal with status 400', 'refused'],
+    ['a refusal with status 401', 'unauthorized'],
+    ['a refused envelope', 'refused'],
+  ])('names %s as the kind %s', async (what, kind) => {
+    await startServices();
+    getIt.get(DioClient).httpClient.defaults.timeout = 100;
+    const more: Record<string, () => Response> = {
+      'a refusal with status 400': () => HttpResponse.json({ message: 'No' }, { status: 400 }),
+      'a refusal with status 401': () => HttpResponse.json({ message: 'Expired' }, { status: 401 }),
+      'a refused envelope': () => HttpResponse.json({ responseCode: 400, message: 'No' }),
+    };
+    server.use(http.get(probe, more[what] ?? replies[what as ReplyKind]));
+    const result = await call({});
+    expect(result.isLeft && result.value.kind).toBe(kind);
+  });
+
   it("keeps the decoder's message for the log", async () => {
     await startServices();
     server.use(http.get(probe, replies['a value of the wrong type']));

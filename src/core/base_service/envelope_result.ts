@@ -1,12 +1,6 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { left, right, type Either } from '@/core/either';
-import {
-  NoReplyFailure,
-  ServerErrorFailure,
-  ServerFailure,
-  UnreadableReplyFailure,
-  logUnreadableReply,
-} from '@/core/failures';
+import { ServerFailure, failureKindOf, gotNoReply, logUnreadableReply } from '@/core/failures';
 import { inPatientLanguage, unreadableReplyPair } from '@/core/l10n/failure_texts';
 import { AppHttpException } from './exceptions';
 
@@ -42,17 +36,19 @@ function accepted(reply: BaseResponse<unknown>, accepts: Accepts): boolean {
  * is logged, never shown.
  */
 function failureOf(error: unknown, errorText: EnvelopeRule['errorText']): ServerFailure {
+  const kind = failureKindOf(error);
   if (!(error instanceof AppHttpException)) {
     logUnreadableReply(error);
-    return new UnreadableReplyFailure({
+    return new ServerFailure({
+      kind,
       message: errorText === 'thrown' ? inPatientLanguage(unreadableReplyPair) : null,
     });
   }
-  if (!error.response) return new NoReplyFailure({ message: inPatientLanguage(error.fixedText) });
-  const Kind = error.isServerError ? ServerErrorFailure : ServerFailure;
-  if (errorText === 'server') return new Kind({ message: error.serverMessage });
-  if (errorText === 'exception' || errorText === 'thrown') return new Kind({ message: error.patientText() });
-  return new Kind();
+  if (gotNoReply(kind)) return new ServerFailure({ kind, message: inPatientLanguage(error.fixedText) });
+  if (errorText === 'server') return new ServerFailure({ kind, message: error.serverMessage });
+  if (errorText === 'exception' || errorText === 'thrown')
+    return new ServerFailure({ kind, message: error.patientText() });
+  return new ServerFailure({ kind });
 }
 
 /**

@@ -1,9 +1,9 @@
 import { left, right } from '@/core/either';
-import { NoReplyFailure, ServerFailure } from '@/core/failures';
+import { ServerFailure } from '@/core/failures';
 import { confirmAfterLostReply } from './lost_reply';
 
 describe('confirmAfterLostReply', () => {
-  const noReply = left(new NoReplyFailure({ message: 'Connection timeout' }));
+  const noReply = left(new ServerFailure({ kind: 'timeOut', message: 'Connection timeout' }));
 
   it('reports a call whose reply was lost as done when the back end holds what it made', async () => {
     expect(await confirmAfterLostReply(noReply, async () => 42)).toEqual(right(42));

@@ -1,5 +1,5 @@
 import { right, type Either } from '@/core/either';
-import { NoReplyFailure, type ServerFailure } from '@/core/failures';
+import type { ServerFailure } from '@/core/failures';
 
 /**
  * A call that must not go twice and got no reply at all may still have been done by the back end.
@@ -11,7 +11,7 @@ export async function confirmAfterLostReply<T>(
   result: Either<ServerFailure, T>,
   check: () => Promise<T | null | undefined>,
 ): Promise<Either<ServerFailure, T>> {
-  if (!result.isLeft || !(result.value instanceof NoReplyFailure)) return result;
+  if (!result.isLeft || !result.value.gotNoReply) return result;
   try {
     const found = await check();
     return found === null || found === undefined ? result : right(found);

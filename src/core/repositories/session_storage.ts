@@ -1,5 +1,5 @@
 import { left, right, type Either } from '@/core/either';
-import { NoReplyFailure, ServerFailure, logUnreadableReply } from '@/core/failures';
+import { ServerFailure, failureKindOf, gotNoReply, logUnreadableReply } from '@/core/failures';
 import { inPatientLanguage } from '@/core/l10n/failure_texts';
 import { AppHttpException } from '@/core/base_service/exceptions';
 import { DecodingError, JsonReader } from '@/core/json/read';
@@ -85,8 +85,9 @@ export function describeStoringError(error: unknown): string {
 
 /** The failure of a storing step: a call that got no reply says so as such. */
 export function storingFailure(error: unknown): ServerFailure {
-  if (error instanceof AppHttpException && !error.response)
-    return new NoReplyFailure({ message: inPatientLanguage(error.fixedText) });
+  const kind = failureKindOf(error);
+  if (error instanceof AppHttpException && gotNoReply(kind))
+    return new ServerFailure({ kind, message: inPatientLanguage(error.fixedText) });
   return new ServerFailure({ message: describeStoringError(error) });
 }
 

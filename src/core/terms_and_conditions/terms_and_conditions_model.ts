@@ -1,3 +1,4 @@
+import { readEnvelope, StrictEnvelope } from '../baseModel/base_model';
 import { JsonReader, type JsonMap } from '../json/read';
 
 /** The settings payload; only the two terms texts are shown by the app. */
@@ -38,38 +39,15 @@ export class Data {
 }
 
 /** The reply of the settings call. */
-export class TermsAndConditionsModel {
-  constructor(
-    readonly succeeded: boolean | null,
-    readonly message: string | null,
-    readonly messageCode: string | null,
-    readonly responseCode: number | null,
-    readonly validationIssue: string | null,
-    readonly data: Data | null,
-  ) {}
-
+export class TermsAndConditionsModel extends StrictEnvelope<Data> {
   static fromJson(json: unknown): TermsAndConditionsModel {
-    const r = JsonReader.of(json, 'Settings reply');
     return new TermsAndConditionsModel(
-      r.bool('succeeded'),
-      r.str('message'),
-      r.str('messageCode'),
-      r.int('responseCode'),
-      r.str('validationIssue'),
-      r.obj('data', (map) => Data.fromJson(map)),
+      ...readEnvelope(json, 'Settings reply', (_raw, r) => r.obj('data', (map) => Data.fromJson(map))),
     );
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      succeeded: this.succeeded,
-      message: this.message,
-      messageCode: this.messageCode,
-      responseCode: this.responseCode,
-      validationIssue: this.validationIssue,
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+  protected dataJson(data: Data): unknown {
+    return data.toJson();
   }
 
   /** The terms in a language: Arabic for "ar", English otherwise; empty when the reply has none. */

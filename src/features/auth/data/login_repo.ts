@@ -1,6 +1,6 @@
 import { Token } from '@/core/di/locator';
 import { left, type Either } from '@/core/either';
-import { ServerErrorFailure, ServerFailure, UnreadableReplyFailure } from '@/core/failures';
+import { ServerFailure } from '@/core/failures';
 import { envelopeResult } from '@/core/base_service/envelope_result';
 import { ExceptionTexts, inPatientLanguage, unreadableReplyPair } from '@/core/l10n/failure_texts';
 import type { LoginClient } from './login_client';
@@ -24,11 +24,14 @@ export class LoginRepoImpl implements LoginRepo {
       needsData: true,
     });
     if (result.isLeft) {
-      if (result.value instanceof ServerErrorFailure)
+      if (result.value.kind === 'server')
         return left(
-          new ServerErrorFailure({ message: inPatientLanguage(ExceptionTexts.internalServerError) }),
+          new ServerFailure({
+            kind: 'server',
+            message: inPatientLanguage(ExceptionTexts.internalServerError),
+          }),
         );
-      if (result.value instanceof UnreadableReplyFailure) return left(unreadable());
+      if (result.value.kind === 'unreadable') return left(unreadable());
       return result;
     }
     if (result.value.id === null) {
@@ -40,5 +43,5 @@ export class LoginRepoImpl implements LoginRepo {
 }
 
 function unreadable(): ServerFailure {
-  return new UnreadableReplyFailure({ message: inPatientLanguage(unreadableReplyPair) });
+  return new ServerFailure({ kind: 'unreadable', message: inPatientLanguage(unreadableReplyPair) });
 }

@@ -1,4 +1,3 @@
-import { NoReplyFailure } from '@/core/failures';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
 import type { RegisterRequestModel } from '../data/register_request_model';
@@ -37,7 +36,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
         // the server's message is not shown: every refusal gets the same title-only alert; a call
         // that got no reply at all says so
         const failure = result.value;
-        this.emit(new RegisterError(failure instanceof NoReplyFailure ? failure.message : null));
+        this.emit(new RegisterError(failure.gotNoReply ? failure.message : null));
       },
       () => this.emit(new RegisterLoading()),
     );

@@ -1,6 +1,6 @@
 import { envelopeResult } from '@/core/base_service/envelope_result';
 import { left, type Either } from '@/core/either';
-import { NoReplyFailure, ServerFailure } from '@/core/failures';
+import { ServerFailure } from '@/core/failures';
 import type { ContactUsClient } from './contact_us_client';
 import type { ContactUsModel } from './contact_us_response_model';
 
@@ -18,6 +18,6 @@ export class ContactUsRepoImpl implements ContactUsRepo {
   async contactUs(model: ContactUsModel): Promise<Either<ServerFailure, unknown>> {
     const result = await envelopeResult(() => this.client.contactUs(model), { accepts: [200, 201] });
     if (!result.isLeft) return result;
-    return left(result.value instanceof NoReplyFailure ? new NoReplyFailure() : new ServerFailure());
+    return left(new ServerFailure({ kind: result.value.gotNoReply ? result.value.kind : 'refused' }));
   }
 }

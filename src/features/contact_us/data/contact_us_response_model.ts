@@ -1,4 +1,4 @@
-import { readStrictEnvelope, StrictEnvelope } from '@/core/baseModel/envelope_keys';
+import { readEnvelope, StrictEnvelope } from '@/core/baseModel/base_model';
 import { JsonReader, type JsonMap } from '@/core/json/read';
 
 /** A message to the team: the patient's name, e-mail and stored mobile, and the problem. */
@@ -23,7 +23,7 @@ export class ContactUsModel {
 /** The reply of the contact form; "data", when present, must be a message. */
 export class ContactUsResponse extends StrictEnvelope<ContactUsModel> {
   static fromJson(json: unknown): ContactUsResponse {
-    return new ContactUsResponse(...readStrictEnvelope(json, 'Contact reply', ContactUsModel.fromJson));
+    return new ContactUsResponse(...readEnvelope(json, 'Contact reply', ContactUsModel.fromJson));
   }
 
   protected dataJson(data: ContactUsModel): unknown {

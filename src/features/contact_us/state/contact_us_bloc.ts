@@ -1,5 +1,4 @@
 import { fold } from '@/core/either';
-import { NoReplyFailure } from '@/core/failures';
 import { Cubit } from '@/core/state/cubit';
 import { RequestGuard } from '@/core/state/request_guard';
 import type { ContactUsModel } from '../data/contact_us_response_model';
@@ -37,7 +36,7 @@ export class ContactUsBloc extends Cubit<ContactUsState> {
         fold(
           result,
           (failure) => {
-            const lost = failure instanceof NoReplyFailure;
+            const lost = failure.gotNoReply;
             if (lost) this.unconfirmed = message;
             this.emit(new ContactUsStateError(lost));
           },

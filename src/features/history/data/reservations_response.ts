@@ -1,77 +1,26 @@
-import { JsonReader } from '@/core/json/read';
+import { readEnvelope, StrictEnvelope } from '@/core/baseModel/base_model';
+import { Page } from '@/core/baseModel/pagination_model';
 import { ReservationModel } from './reservation_model';
 
 /** One page of the patient's reservations. */
-export class Data {
-  constructor(
-    readonly currentPage: number | null = null,
-    readonly totalPages: number | null = null,
-    readonly pageSize: number | null = null,
-    readonly totalCount: number | null = null,
-    readonly hasPrevious: boolean | null = null,
-    readonly hasNext: boolean | null = null,
-    readonly results: ReservationModel[] | null = null,
-  ) {}
-
-  static fromJson(json: unknown): Data {
-    const r = JsonReader.of(json, 'Reservations page');
-    return new Data(
-      r.int('currentPage'),
-      r.int('totalPages'),
-      r.int('pageSize'),
-      r.int('totalCount'),
-      r.bool('hasPrevious'),
-      r.bool('hasNext'),
-      r.list('results', ReservationModel.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      currentPage: this.currentPage,
-      totalPages: this.totalPages,
-      pageSize: this.pageSize,
-      totalCount: this.totalCount,
-      hasPrevious: this.hasPrevious,
-      hasNext: this.hasNext,
-    };
-    if (this.results !== null) json.results = this.results.map((row) => row.toJson());
-    return json;
-  }
-}
+export type Data = Page<ReservationModel>;
 
 /** The reply of the reservations list, with the six envelope keys read strictly. */
-export class ReservationsResponse {
-  constructor(
-    readonly succeeded: boolean | null = null,
-    readonly message: string | null = null,
-    readonly messageCode: string | null = null,
-    readonly responseCode: number | null = null,
-    readonly validationIssue: string | null = null,
-    readonly data: Data | null = null,
-  ) {}
-
+export class ReservationsResponse extends StrictEnvelope<Data> {
   static fromJson(json: unknown): ReservationsResponse {
-    const r = JsonReader.of(json, 'Reservations reply');
     return new ReservationsResponse(
-      r.bool('succeeded'),
-      r.str('message'),
-      r.str('messageCode'),
-      r.int('responseCode'),
-      r.str('validationIssue'),
-      r.obj('data', Data.fromJson),
+      ...readEnvelope(json, 'Reservations reply', (_raw, r) =>
+        r.obj('data', (page) => Page.fromJson(page, ReservationModel.fromJson, 'Reservations page', 'whole')),
+      ),
     );
   }
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      succeeded: this.succeeded,
-      message: this.message,
-      messageCode: this.messageCode,
-      responseCode: this.responseCode,
-      validationIssue: this.validationIssue,
-    };
-    if (this.data !== null) json.data = this.data.toJson();
-    return json;
+  /** The rows to show; none when the reply refused (only an explicit "succeeded" false) or holds no rows. */
+  get shownRows(): ReservationModel[] | null {
+    return this.succeeded === false ? null : (this.data?.results ?? null);
+  }
+
+  protected dataJson(data: Data): unknown {
+    return data.toJson((row) => row.toJson());
   }
 }

@@ -81,8 +81,7 @@ export class HistoryBloc extends Cubit<HistoryState> {
       return;
     }
     if (round !== this.reservationsRound) return;
-    // only an explicit "succeeded" false fails; a page without rows cannot be shown either
-    if (reply.succeeded === false || !reply.data?.results) {
+    if (!reply.shownRows) {
       this.emit(new HistoryState(ActionStates.error));
       return;
     }

@@ -48,7 +48,7 @@ export class BookRequestRepo {
 
   private async newestRequest(): Promise<Either<ServerFailure, Results>> {
     const page = await envelopeResult(
-      async () => RequestsResponse.fromJson(await this.client.getRequests()).toEnvelope(),
+      async () => RequestsResponse.fromJson(await this.client.getRequests()),
       { accepts: [200], needsData: true },
     );
     if (page.isLeft) return page;

@@ -1,3 +1,4 @@
+import { readEnvelope, StrictEnvelope } from '@/core/baseModel/base_model';
 import { JsonReader, type JsonMap } from '@/core/json/read';
 
 /** One service category. */
@@ -32,37 +33,14 @@ export class CategoryModel {
 }
 
 /** The reply of the categories call. */
-export class CategoryResponse {
-  constructor(
-    readonly succeeded: boolean | null = null,
-    readonly message: string | null = null,
-    readonly messageCode: string | null = null,
-    readonly responseCode: number | null = null,
-    readonly validationIssue: string | null = null,
-    readonly data: CategoryModel[] | null = null,
-  ) {}
-
+export class CategoryResponse extends StrictEnvelope<CategoryModel[]> {
   static fromJson(json: unknown): CategoryResponse {
-    const r = JsonReader.of(json, 'Categories reply');
     return new CategoryResponse(
-      r.bool('succeeded'),
-      r.str('message'),
-      r.str('messageCode'),
-      r.int('responseCode'),
-      r.str('validationIssue'),
-      r.list('data', CategoryModel.fromJson),
+      ...readEnvelope(json, 'Categories reply', (_raw, r) => r.list('data', CategoryModel.fromJson)),
     );
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      succeeded: this.succeeded,
-      message: this.message,
-      messageCode: this.messageCode,
-      responseCode: this.responseCode,
-      validationIssue: this.validationIssue,
-    };
-    if (this.data !== null) json.data = this.data.map((c) => c.toJson());
-    return json;
+  protected dataJson(data: CategoryModel[]): unknown {
+    return data.map((c) => c.toJson());
   }
 }

@@ -1,4 +1,5 @@
-import { BaseResponse } from '@/core/baseModel/base_model';
+import { readEnvelope, StrictEnvelope } from '@/core/baseModel/base_model';
+import { Page } from '@/core/baseModel/pagination_model';
 import { JsonReader, type JsonMap } from '@/core/json/read';
 
 /** One of the patient's requests. */
@@ -50,81 +51,19 @@ export class Results {
 }
 
 /** A page of the patient's requests. */
-export class Data {
-  constructor(
-    readonly currentPage: number | null = null,
-    readonly totalPages: number | null = null,
-    readonly pageSize: number | null = null,
-    readonly totalCount: number | null = null,
-    readonly hasPrevious: boolean | null = null,
-    readonly hasNext: boolean | null = null,
-    readonly results: Results[] | null = null,
-  ) {}
-
-  static fromJson(json: unknown): Data {
-    const r = JsonReader.of(json, 'Requests page');
-    return new Data(
-      r.int('currentPage'),
-      r.int('totalPages'),
-      r.int('pageSize'),
-      r.int('totalCount'),
-      r.bool('hasPrevious'),
-      r.bool('hasNext'),
-      r.list('results', Results.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      currentPage: this.currentPage,
-      totalPages: this.totalPages,
-      pageSize: this.pageSize,
-      totalCount: this.totalCount,
-      hasPrevious: this.hasPrevious,
-      hasNext: this.hasNext,
-    };
-    if (this.results !== null) json.results = this.results.map((r) => r.toJson());
-    return json;
-  }
-}
+export type Data = Page<Results>;
 
 /** The reply of the requests list. */
-export class RequestsResponse {
-  constructor(
-    readonly succeeded: boolean | null = null,
-    readonly message: string | null = null,
-    readonly messageCode: string | null = null,
-    readonly responseCode: number | null = null,
-    readonly validationIssue: string | null = null,
-    readonly data: Data | null = null,
-  ) {}
-
+export class RequestsResponse extends StrictEnvelope<Data> {
   static fromJson(json: unknown): RequestsResponse {
-    const r = JsonReader.of(json, 'Requests reply');
     return new RequestsResponse(
-      r.bool('succeeded'),
-      r.str('message'),
-      r.str('messageCode'),
-      r.int('responseCode'),
-      r.str('validationIssue'),
-      r.obj('data', Data.fromJson),
+      ...readEnvelope(json, 'Requests reply', (_raw, r) =>
+        r.obj('data', (page) => Page.fromJson(page, Results.fromJson, 'Requests page', 'whole')),
+      ),
     );
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      succeeded: this.succeeded,
-      message: this.message,
-      messageCode: this.messageCode,
-      responseCode: this.responseCode,
-      validationIssue: this.validationIssue,
-    };
-    if (this.data !== null) json.data = this.data.toJson();
-    return json;
-  }
-
-  /** The same reply as the app's common envelope. */
-  toEnvelope(): BaseResponse<Data> {
-    return new BaseResponse(this.message, this.responseCode, this.data, this.succeeded);
+  protected dataJson(data: Data): unknown {
+    return data.toJson((row) => row.toJson());
   }
 }

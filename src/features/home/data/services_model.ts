@@ -1,4 +1,6 @@
-import { JsonReader, type JsonMap } from '@/core/json/read';
+import { readEnvelope, StrictEnvelope } from '@/core/baseModel/base_model';
+import { Page } from '@/core/baseModel/pagination_model';
+import { JsonReader } from '@/core/json/read';
 
 /** A service as plain data: the form a page is opened with. */
 export interface ServiceJson {
@@ -68,89 +70,19 @@ export class Service {
 }
 
 /** One page of services. */
-export class Services {
-  constructor(
-    readonly currentPage: number | null = null,
-    readonly totalPages: number | null = null,
-    readonly pageSize: number | null = null,
-    readonly totalCount: number | null = null,
-    readonly hasPrevious: boolean | null = null,
-    readonly hasNext: boolean | null = null,
-    readonly results: Service[] | null = null,
-  ) {}
-
-  static fromJson(json: unknown): Services {
-    const r = JsonReader.of(json, 'Services page');
-    return new Services(
-      r.int('currentPage'),
-      r.int('totalPages'),
-      r.int('pageSize'),
-      r.int('totalCount'),
-      r.bool('hasPrevious'),
-      r.bool('hasNext'),
-      r.list('results', Service.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return pageJson(this);
-  }
-}
-
-/** The six scalar keys of a page in order, then "results" when present. */
-export function pageJson(page: {
-  currentPage: number | null;
-  totalPages: number | null;
-  pageSize: number | null;
-  totalCount: number | null;
-  hasPrevious: boolean | null;
-  hasNext: boolean | null;
-  results: Service[] | null;
-}): JsonMap {
-  const json: JsonMap = {
-    currentPage: page.currentPage,
-    totalPages: page.totalPages,
-    pageSize: page.pageSize,
-    totalCount: page.totalCount,
-    hasPrevious: page.hasPrevious,
-    hasNext: page.hasNext,
-  };
-  if (page.results !== null) json.results = page.results.map((s) => s.toJson());
-  return json;
-}
+export type Services = Page<Service>;
 
 /** The reply of the services call. */
-export class ServicesResponse {
-  constructor(
-    readonly succeeded: boolean | null = null,
-    readonly message: string | null = null,
-    readonly messageCode: string | null = null,
-    readonly responseCode: number | null = null,
-    readonly validationIssue: string | null = null,
-    readonly data: Services | null = null,
-  ) {}
-
+export class ServicesResponse extends StrictEnvelope<Services> {
   static fromJson(json: unknown): ServicesResponse {
-    const r = JsonReader.of(json, 'Services reply');
     return new ServicesResponse(
-      r.bool('succeeded'),
-      r.str('message'),
-      r.str('messageCode'),
-      r.int('responseCode'),
-      r.str('validationIssue'),
-      r.obj('data', Services.fromJson),
+      ...readEnvelope(json, 'Services reply', (_raw, r) =>
+        r.obj('data', (page) => Page.fromJson(page, Service.fromJson, 'Services page', 'whole')),
+      ),
     );
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      succeeded: this.succeeded,
-      message: this.message,
-      messageCode: this.messageCode,
-      responseCode: this.responseCode,
-      validationIssue: this.validationIssue,
-    };
-    if (this.data !== null) json.data = this.data.toJson();
-    return json;
+  protected dataJson(data: Services): unknown {
+    return data.toJson((s) => s.toJson());
   }
 }

@@ -1,4 +1,4 @@
-import { readStrictEnvelope, StrictEnvelope } from '@/core/baseModel/envelope_keys';
+import { readEnvelope, StrictEnvelope } from '@/core/baseModel/base_model';
 
 /** The reply of the profile edit; "data" is a truth value. */
 export class UpdateUserResponse extends StrictEnvelope<boolean> {
@@ -6,7 +6,7 @@ export class UpdateUserResponse extends StrictEnvelope<boolean> {
 
   static fromJson(json: unknown): UpdateUserResponse {
     return new UpdateUserResponse(
-      ...readStrictEnvelope(json, 'Profile edit reply', (_raw, reader) => reader.bool('data')),
+      ...readEnvelope(json, 'Profile edit reply', (_raw, reader) => reader.bool('data')),
     );
   }
 

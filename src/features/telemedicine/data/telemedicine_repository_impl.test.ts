@@ -100,6 +100,19 @@ describe('the failure of each thrown object', () => {
     expect(failure.message).toBe(message);
   });
 
+  it.each<[unknown, string]>([
+    [new NotFoundException(null, undefined, replied(404)), 'refused'],
+    [new BadRequestException('Pick a day', undefined, replied(400)), 'refused'],
+    [new UnauthorizedException(null, undefined, replied(401)), 'unauthorized'],
+    [new InternalServerErrorException(null, undefined, replied(500)), 'server'],
+    [new InternalServerErrorException(null), 'noReply'],
+    [new DeadlineExceededException(null), 'timeOut'],
+    [new OtherException(null), 'noReply'],
+    ['oops', 'unreadable'],
+  ])('gives %s the kind %s the other calls give it', (thrown, kind) => {
+    expect(failureOf(thrown).kind).toBe(kind);
+  });
+
   it("keeps the decoder's message for the log", () => {
     expect(failureOf(new DecodingError('Doctor: "id" is not a text')).message).toBe('Something went wrong');
     expect(console.log).toHaveBeenCalledWith('Reply not read: Doctor: "id" is not a text');

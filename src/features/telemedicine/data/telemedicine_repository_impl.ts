@@ -5,7 +5,6 @@ import {
   AppHttpException,
   BadRequestException,
   ConflictException,
-  DeadlineExceededException,
   InternalServerErrorException,
   NotFoundException,
   OtherException,
@@ -13,7 +12,7 @@ import {
 } from '@/core/base_service/exceptions';
 import { left, right, type Either } from '@/core/either';
 import { readableText } from '@/core/extensions/readable_text';
-import { logUnreadableReply } from '@/core/failures';
+import { failureKindOf, logUnreadableReply } from '@/core/failures';
 import { unreadableReplyPair, type TextPair } from '@/core/l10n/failure_texts';
 import { provider } from '@/core/state/provider_container';
 import type { InvoiceModel } from '@/features/payment';
@@ -55,28 +54,36 @@ function messageOr(error: { serverMessage: string | null }, fallback: TextPair):
   return error.serverMessage === null ? fallback : readableText(error.serverMessage);
 }
 
-/** The failure of a thrown object, by its exact kind. */
+/**
+ * The failure of a thrown object: its kind from the REST repositories' mapping, the class by the
+ * exception's exact kind.
+ */
 export function failureOf(thrown: unknown): Failure {
-  if (thrown instanceof DeadlineExceededException) return deadlineExceededFailure;
-  if (thrown instanceof OtherException) return otherFailure;
-  if (thrown instanceof NotFoundException)
-    return new NotFoundFailure(messageOr(thrown, FailureTexts.notFound));
-  if (thrown instanceof UnauthorizedException)
-    return new UnauthorizedFailure(messageOr(thrown, FailureTexts.unauthorized));
-  if (thrown instanceof ConflictException)
-    return new ConflictFailure(messageOr(thrown, FailureTexts.conflict));
+  const kind = failureKindOf(thrown);
+  if (kind === 'timeOut') return deadlineExceededFailure;
+  if (!(thrown instanceof AppHttpException)) {
+    // a reply that does not read: why goes to the log, the patient sees the general text
+    logUnreadableReply(thrown);
+    return new InternalServerErrorFailure(unreadableReplyPair, kind);
+  }
   // a dropped connection got no reply: no server to blame
-  if (thrown instanceof InternalServerErrorException && !thrown.response) return otherFailure;
+  if (
+    thrown instanceof OtherException ||
+    (thrown instanceof InternalServerErrorException && kind === 'noReply')
+  )
+    return otherFailure;
+  if (thrown instanceof NotFoundException)
+    return new NotFoundFailure(messageOr(thrown, FailureTexts.notFound), kind);
+  if (thrown instanceof UnauthorizedException)
+    return new UnauthorizedFailure(messageOr(thrown, FailureTexts.unauthorized), kind);
+  if (thrown instanceof ConflictException)
+    return new ConflictFailure(messageOr(thrown, FailureTexts.conflict), kind);
   if (thrown instanceof InternalServerErrorException)
-    return new InternalServerErrorFailure(messageOr(thrown, FailureTexts.internalServerError));
+    return new InternalServerErrorFailure(messageOr(thrown, FailureTexts.internalServerError), kind);
   if (thrown instanceof BadRequestException)
-    return new BadRequestFailure(messageOr(thrown, FailureTexts.badRequest));
+    return new BadRequestFailure(messageOr(thrown, FailureTexts.badRequest), kind);
   // a bad certificate: its fixed text
-  if (thrown instanceof AppHttpException)
-    return new InternalServerErrorFailure(messageOr(thrown, thrown.fixedText));
-  // a reply that does not read: why goes to the log, the patient sees the general text
-  logUnreadableReply(thrown);
-  return new InternalServerErrorFailure(unreadableReplyPair);
+  return new InternalServerErrorFailure(messageOr(thrown, thrown.fixedText), kind);
 }
 
 export class TelemedicineRepositoryImpl implements TelemedicineRepository {

@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/core/failures';
 import { inPatientLanguage, TelemedicineFailureTexts, type TextPair } from '@/core/l10n/failure_texts';
 
 /** What a telemedicine call failed with; only the telemedicine repository makes these. */
@@ -5,7 +6,11 @@ export abstract class Failure {
   /** The server's words as they came, or a fixed text read in the patient's language when read. */
   readonly message!: string;
 
-  constructor(text: string | TextPair) {
+  /** @param kind the call's failure kind, as the REST repositories give it */
+  constructor(
+    text: string | TextPair,
+    readonly kind: FailureKind = 'refused',
+  ) {
     Object.defineProperty(this, 'message', {
       enumerable: true,
       get: () => (typeof text === 'string' ? text : inPatientLanguage(text)),
@@ -36,5 +41,5 @@ export class OtherFailure extends Failure {}
 export const FailureTexts = TelemedicineFailureTexts;
 
 /** Shared by every call: these two never carry the server's words. */
-export const deadlineExceededFailure = new DeadlineExceededFailure(FailureTexts.deadlineExceeded);
-export const otherFailure = new OtherFailure(FailureTexts.other);
+export const deadlineExceededFailure = new DeadlineExceededFailure(FailureTexts.deadlineExceeded, 'timeOut');
+export const otherFailure = new OtherFailure(FailureTexts.other, 'noReply');

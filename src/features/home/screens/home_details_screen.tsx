@@ -24,6 +24,7 @@ import { BookRequestBloc } from '../state/book_request_bloc';
 import { servicesPageSize } from '../data/services_client';
 import type { Service } from '../data/services_model';
 import { HomeBloc } from '../state/home_bloc';
+import { useRequestSent } from '../state/use_request_sent';
 import { AppointmentType, AttachedAppointmentsSheet } from '../widgets/appointment_options_bottom_sheet';
 import { refusedRequestText, requestSentText } from '../widgets/booking_texts';
 import { HomeSvgs } from '../widgets/home_svgs';
@@ -95,6 +96,14 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
   });
 
   useLoadingDialogFor(bookBloc, (state) => state.status === 'loading');
+  const sentAlready = useRequestSent(bookBloc, {
+    notice: () => ShowSnackBar.showSnackBar(requestSentText(l10n)),
+    delayMs: 0,
+    open: (requestId) => {
+      if (requestId !== null) router.pushPage(PlainPages.OffersScreen, { requestId });
+    },
+    holdsUntil: 'opened',
+  });
   useCubitListener(bookBloc, (state) => {
     switch (state.status) {
       case 'loading':
@@ -102,9 +111,6 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
         setSheet(null);
         break;
       case 'success':
-        ShowSnackBar.showSnackBar(requestSentText(l10n));
-        if (state.requestId !== null)
-          router.pushPage(PlainPages.OffersScreen, { requestId: state.requestId });
         break;
       case 'fail':
         AppAlerts.error({ title: t.error, text: refusedRequestText(l10n, state.message) });
@@ -122,7 +128,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
     });
 
   const confirm = (service: Service, bookingType: number) => {
-    if ((bookingType !== 1 && bookingType !== 2) || service.id === null) return;
+    if ((bookingType !== 1 && bookingType !== 2) || service.id === null || sentAlready()) return;
     void bookBloc.sendRequest(new BookRequestModel(user?.id ?? null, categoryId, service.id, bookingType));
   };
 

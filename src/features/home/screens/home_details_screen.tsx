@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from '@/core/widgets/app_svg';
@@ -56,17 +56,11 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
   const layout = useBehaviorSubject(false);
   const list = useSubjectValue(layout);
   const [controller] = useState(() => new PagingController<number, Service>(1));
-  const pageCounter = useRef(1);
-  const lastPageKey = useRef(1);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
   // before the list's first ask for a page
   useLayoutEffect(() => {
-    const stop = controller.addPageRequestListener((key) => {
-      lastPageKey.current = key;
-      void homeBloc.getServices(categoryId, pageCounter.current);
-      pageCounter.current++;
-    });
+    const stop = controller.addPageRequestListener((page) => void homeBloc.getServices(categoryId, page));
     return () => {
       stop();
       controller.dispose();
@@ -75,7 +69,6 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
 
   // a failed page is asked for again when the patient retries
   const failed = () => {
-    pageCounter.current = Math.max(1, pageCounter.current - 1);
     controller.error = 'failed';
   };
   useCubitListener(homeBloc, (state) => {
@@ -83,8 +76,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
       case 'successServices': {
         const results = state.servicesResponse.data?.results;
         if (!results) failed();
-        else if (results.length === servicesPageSize) controller.appendPage(results, lastPageKey.current);
-        else controller.appendLastPage(results);
+        else controller.appendNumberedPage(results, servicesPageSize);
         break;
       }
       case 'errorServices':

@@ -48,19 +48,14 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   const bookBloc = useRegistryCubit(BookRequestBloc);
   const textController = useTextController();
   const [controller] = useState(() => new PagingController<number, Service>(1));
-  const pageCounter = useRef(1);
-  const lastPageKey = useRef(1);
   const keyword = useRef('');
   const searching = useRef(false);
   const sheet = useRef<SheetHandle | null>(null);
 
   // before the list's first ask for a page
   useLayoutEffect(() => {
-    const stop = controller.addPageRequestListener((key) => {
-      if (!searching.current) return;
-      lastPageKey.current = key;
-      void homeBloc.searchWithKeyword(keyword.current, pageCounter.current);
-      pageCounter.current++;
+    const stop = controller.addPageRequestListener((page) => {
+      if (searching.current) void homeBloc.searchWithKeyword(keyword.current, page);
     });
     return () => {
       stop();
@@ -72,7 +67,6 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
 
   // a failed page is asked for again when the patient retries
   const failed = () => {
-    pageCounter.current = Math.max(1, pageCounter.current - 1);
     controller.error = 'failed';
   };
   useCubitListener(homeBloc, (state) => {
@@ -80,8 +74,7 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
       case 'searchResult': {
         const results = state.searchResult.data?.results;
         if (!results) failed();
-        else if (results.length === servicesPageSize) controller.appendPage(results, lastPageKey.current);
-        else controller.appendLastPage(results);
+        else controller.appendNumberedPage(results, servicesPageSize);
         break;
       }
       case 'error':
@@ -122,7 +115,6 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   });
 
   const submit = (text: string) => {
-    pageCounter.current = 1;
     keyword.current = text;
     searching.current = true;
     homeBloc.startNewSearch();

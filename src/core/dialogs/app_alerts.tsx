@@ -4,7 +4,7 @@ import { AppText } from '../widgets/app_text';
 import { AppColors } from '../app_colors';
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
-import { overlay } from '../overlay/overlay_store';
+import { Notices } from '../overlay/notices';
 import { readableText } from '@/core/extensions/readable_text';
 
 export type AlertType = 'success' | 'error';
@@ -65,23 +65,15 @@ export const AppAlerts = {
   },
 
   show(options: AlertOptions): ShownAlert {
-    let done = false;
     let resolve!: () => void;
     const closed = new Promise<void>((r) => (resolve = r));
-    const close = (): void => {
-      if (done) return;
-      done = true;
-      cancelTimer();
-      overlay.hide(id);
-      resolve();
-    };
-    const id = overlay.show({
-      kind: 'dialog',
-      dismissible: false,
-      render: () => <AlertCard {...options} onConfirm={close} />,
-    });
-    const cancelTimer = overlay.after(options.autoCloseMs, close);
-    return { closed, close };
+    const notice = Notices.timed(
+      'dialog',
+      (close) => <AlertCard {...options} onConfirm={close} />,
+      options.autoCloseMs,
+      () => resolve(),
+    );
+    return { closed, close: () => notice.close() };
   },
 };
 

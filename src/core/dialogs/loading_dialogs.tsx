@@ -4,14 +4,9 @@ import { AppText } from '../widgets/app_text';
 import { AppColors } from '../app_colors';
 import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
-import { overlay } from '../overlay/overlay_store';
+import { Notices, type ShownNotice } from '../overlay/notices';
 
-interface Slot {
-  id: number;
-  open: boolean;
-}
-
-let slot: Slot | null = null;
+let slot: ShownNotice | null = null;
 
 function LoadingBox({ text }: { text: string }): React.JSX.Element {
   return (
@@ -26,27 +21,16 @@ function LoadingBox({ text }: { text: string }): React.JSX.Element {
 export const LoadingDialogs = {
   async showLoadingDialog(): Promise<void> {
     const text = tr(currentLocalizations(), 'Loading...', '...تحميل');
-    const mine: Slot = { id: 0, open: true };
-    mine.id = overlay.show({
-      kind: 'dialog',
-      dismissible: true,
-      render: () => <LoadingBox text={text} />,
-      onDismissed: () => {
-        mine.open = false;
-      },
-    });
-    slot = mine;
+    slot = Notices.loading(() => <LoadingBox text={text} />, true);
   },
 
   /** Closes the dialog in the slot if it is still open; otherwise does nothing. */
   hideLoadingDialog(): void {
-    if (!slot || !slot.open) return;
-    slot.open = false;
-    overlay.hide(slot.id);
+    slot?.close();
   },
 
   get isShowing(): boolean {
-    return slot !== null && slot.open;
+    return slot?.isOpen ?? false;
   },
 };
 

@@ -63,6 +63,17 @@ export class PagingController<K, T> {
     this.append(items, null);
   }
 
+  /**
+   * The answer to the page asked for, in a list of pages numbered one by one: a full page of
+   * `pageSize` has the next number after it, a shorter one is the last. The controller keeps the
+   * number, so a retry or a new search asks for the right page.
+   */
+  appendNumberedPage(this: PagingController<number, T>, items: readonly T[], pageSize: number): void {
+    const asked = this.current.pendingKey ?? this.current.nextPageKey;
+    if (items.length === pageSize && asked !== null) this.append(items, asked + 1);
+    else this.append(items, null);
+  }
+
   /** The latest page request failed: the list shows the error and asks for nothing more. */
   set error(message: string | null) {
     this.set({ ...this.current, error: message, pendingKey: null });

@@ -14,11 +14,18 @@ describe('RequestGuard', () => {
     ['latest', true, false, ['first'], 0],
     ['once', false, false, ['first'], 1],
     ['once', true, false, ['first'], 1],
+    ['newest', false, true, ['second'], 0],
+    ['newest', true, true, ['second'], 0],
   ] as const)(
     '%s, dialog up %s: a second press while the first call runs',
     async (rule, dialogUp, secondStarts, acted, busyCalls) => {
       jest.spyOn(LoadingDialogs, 'isShowing', 'get').mockReturnValue(dialogUp);
-      const guard = rule === 'latest' ? RequestGuard.latest() : RequestGuard.once();
+      const guard =
+        rule === 'latest'
+          ? RequestGuard.latest()
+          : rule === 'once'
+            ? RequestGuard.once()
+            : RequestGuard.newest();
       const started: string[] = [];
       const results: string[] = [];
       const busy = jest.fn();
@@ -50,5 +57,30 @@ describe('RequestGuard', () => {
     const work = jest.fn(() => Promise.resolve());
     await guard.run(work);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call of its own rule on a guard of another: a once call waits for a read on its way', async () => {
+    const guard = RequestGuard.newest();
+    const read = deferred();
+    const busy = jest.fn();
+    const reading = guard.run(() => read.promise);
+    const work = jest.fn(() => Promise.resolve());
+    await guard.run(work, busy, 'once');
+    expect(work).not.toHaveBeenCalled();
+    expect(busy).toHaveBeenCalledTimes(1);
+    read.resolve();
+    await reading;
+    await guard.run(work, busy, 'once');
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the calls of one round current until it is dropped', () => {
+    const guard = RequestGuard.newest();
+    const firstPage = guard.stillCurrent();
+    const secondPage = guard.stillCurrent();
+    expect([firstPage(), secondPage()]).toEqual([true, true]);
+    guard.drop();
+    expect([firstPage(), secondPage()]).toEqual([false, false]);
+    expect(guard.stillCurrent()()).toBe(true);
   });
 });

@@ -7,8 +7,10 @@ import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
  *   a new call, and only the latest call's result acts.
  * - 'once': the call must not go twice (a code check, a registration, a booking, a payment); a
  *   press while it runs sends nothing and shows its loading state again.
+ * - 'newest': a read the holder starts itself (a list, a search); every call goes, and only the
+ *   newest call's result acts.
  */
-export type RequestRule = 'latest' | 'once';
+export type RequestRule = 'latest' | 'once' | 'newest';
 
 /** The one guard between a press and its request. */
 export class RequestGuard {
@@ -25,6 +27,10 @@ export class RequestGuard {
     return new RequestGuard('once');
   }
 
+  static newest(): RequestGuard {
+    return new RequestGuard('newest');
+  }
+
   get isRunning(): boolean {
     return this.running > 0;
   }
@@ -32,14 +38,19 @@ export class RequestGuard {
   /**
    * Runs `work`, which gets `isLatest()` to ask before acting on its result. Under 'once', a run
    * while another is on its way calls `whileRunning` instead (to show the loading state again).
+   * `rule` is the guard's own unless one call of the holder follows another.
    */
-  async run(work: (isLatest: () => boolean) => Promise<void>, whileRunning?: () => void): Promise<void> {
+  async run(
+    work: (isLatest: () => boolean) => Promise<void>,
+    whileRunning?: () => void,
+    rule: RequestRule = this.rule,
+  ): Promise<void> {
     if (this.running > 0) {
-      if (this.rule === 'once') {
+      if (rule === 'once') {
         whileRunning?.();
         return;
       }
-      if (LoadingDialogs.isShowing) return;
+      if (rule === 'latest' && LoadingDialogs.isShowing) return;
     }
     const mine = ++this.generation;
     this.running++;
@@ -48,5 +59,16 @@ export class RequestGuard {
     } finally {
       this.running--;
     }
+  }
+
+  /** The calls on their way no longer act (a new search, a list started again). */
+  drop(): void {
+    this.generation++;
+  }
+
+  /** True until the next call or `drop()`: the calls of one round (the pages of one search) ask it. */
+  stillCurrent(): () => boolean {
+    const now = this.generation;
+    return () => now === this.generation;
   }
 }

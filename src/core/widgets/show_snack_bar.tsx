@@ -1,22 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
-import { overlay } from '../overlay/overlay_store';
+import { Notices } from '../overlay/notices';
 
 const defaultDurationMs = 4000;
 
 /** A plain snack bar at the bottom of the screen, for the default time. */
 export const ShowSnackBar = {
   showSnackBar(text: string): void {
-    const id = overlay.show({
-      kind: 'snack',
-      dismissible: false,
-      render: () => (
+    Notices.timed(
+      'snack',
+      () => (
         <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <AppText style={styles.text}>{text}</AppText>
         </View>
       ),
-    });
-    overlay.after(defaultDurationMs, () => overlay.hide(id));
+      defaultDurationMs,
+    );
   },
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Svg, Circle, Path } from '@/core/widgets/app_svg';
 import { readableText } from '@/core/extensions/readable_text';
-import { overlay } from '@/core/overlay/overlay_store';
+import { Notices, type ShownNotice } from '@/core/overlay/notices';
 import { AppText } from '@/core/widgets/app_text';
 import { LoaderWidget } from './loader_widget';
 import { SugarExt } from '@/core/extensions/text_theme';
@@ -76,7 +76,7 @@ function LoadingBox(): React.JSX.Element {
 }
 
 let shownText = '';
-const openDialogs: number[] = [];
+const openDialogs: ShownNotice[] = [];
 
 export interface LoadingDialog {
   /** Closes this dialog; closing it again does nothing. */
@@ -119,34 +119,33 @@ export const UiHelper = {
     const shown = readableText(text);
     if (shown === shownText) return;
     shownText = shown;
-    const id: number = overlay.show({
-      kind: 'banner',
-      dismissible: false,
-      render: () => <Notice id={id} text={shown} />,
-    });
+    const notice: ShownNotice = Notices.timed(
+      'banner',
+      () => <Notice id={notice.id} text={shown} />,
+      notificationDurationMs,
+    );
+    // forgotten on time even when the overlay was cleared meanwhile
     setTimeout(() => {
-      overlay.hide(id);
       if (shownText === shown) shownText = '';
     }, notificationDurationMs);
   },
 
   /** The modal loading dialog; the patient cannot close it, the caller does (`close`, or `hideLoadingDialog`). */
   showLoadingDialog(): LoadingDialog {
-    const id = overlay.show({ kind: 'dialog', dismissible: false, render: () => <LoadingBox /> });
-    openDialogs.push(id);
+    const dialog = Notices.loading(() => <LoadingBox />, false);
+    openDialogs.push(dialog);
     return {
       close: () => {
-        const at = openDialogs.indexOf(id);
+        const at = openDialogs.indexOf(dialog);
         if (at >= 0) openDialogs.splice(at, 1);
-        overlay.hide(id);
+        dialog.close();
       },
     };
   },
 
   /** Closes the loading dialog shown last, if one is still open. */
   hideLoadingDialog(): void {
-    const id = openDialogs.pop();
-    if (id !== undefined) overlay.hide(id);
+    openDialogs.pop()?.close();
   },
 
   /** Forgets the notice and dialogs on screen (a fresh start in tests). */

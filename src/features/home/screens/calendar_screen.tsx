@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { usePageShown } from '../widgets/page_focus';
 import { SingleDateCalendar } from '../widgets/single_date_calendar';
 import { BookRequestModel } from '../data/book_request_model';
 import { BookRequestBloc } from '../state/book_request_bloc';
+import { useRequestSent } from '../state/use_request_sent';
 import { calenderDateText, isPickableDay } from '../widgets/calendar_date_text';
 
 export function hasCalenderParams(params: NonNullable<PageParams['CalenderScreen']>): boolean {
@@ -60,8 +61,6 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
   const timers = usePageTimers();
   const shown = usePageShown();
   const english = l10n?.localeName === 'en';
-  // a request that went through is done: the page sends nothing more until it closes
-  const sent = useRef(false);
 
   const closeLater = (step: () => void) =>
     timers.after(afterBookingDelayMs, () => {
@@ -69,25 +68,25 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
     });
 
   useLoadingDialogFor(bloc, (state) => state.status === 'loading');
+  // a request that went through is done: the page sends nothing more until it closes
+  const sentAlready = useRequestSent(bloc, {
+    notice: () =>
+      AppAlerts.success(
+        {
+          title: tr(l10n, 'Success', 'تم بنجاح'),
+          text: tr(l10n, 'You send booking request successfully', 'لقد قمت بارسال طلب بحجز موعد'),
+        },
+        AlertCloseMs.short,
+      ),
+    delayMs: afterBookingDelayMs,
+    open: (requestId) =>
+      requestId === null
+        ? router.back()
+        : router.closeAndReplaceOpener(PlainPages.OffersScreen, { requestId }),
+    holdsUntil: 'page',
+  });
   useCubitListener(bloc, (state) => {
     switch (state.status) {
-      case 'success': {
-        sent.current = true;
-        AppAlerts.success(
-          {
-            title: tr(l10n, 'Success', 'تم بنجاح'),
-            text: tr(l10n, 'You send booking request successfully', 'لقد قمت بارسال طلب بحجز موعد'),
-          },
-          AlertCloseMs.short,
-        );
-        const requestId = state.requestId;
-        closeLater(() =>
-          requestId === null
-            ? router.back()
-            : router.closeAndReplaceOpener(PlainPages.OffersScreen, { requestId }),
-        );
-        break;
-      }
       case 'fail':
         AppAlerts.error(
           {
@@ -98,6 +97,7 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
         );
         closeLater(() => router.back());
         break;
+      case 'success':
       case 'loading':
       case 'ideal':
         break;
@@ -105,7 +105,7 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
   });
 
   const send = () => {
-    if (sent.current || service.id === null || service.categoryId === null || user?.id == null) return;
+    if (sentAlready() || service.id === null || service.categoryId === null || user?.id == null) return;
     void bloc.sendRequest(
       new BookRequestModel(
         user.id,

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from '@/core/widgets/app_svg';
@@ -24,6 +24,7 @@ import { BookRequestBloc } from '../state/book_request_bloc';
 import { servicesPageSize } from '../data/services_client';
 import type { Service } from '../data/services_model';
 import { HomeBloc } from '../state/home_bloc';
+import { useRequestSent } from '../state/use_request_sent';
 import { AppointmentType, AttachedAppointmentsSheet } from '../widgets/appointment_options_bottom_sheet';
 import { refusedRequestText, requestSentText } from '../widgets/booking_texts';
 import { HomeSvgs } from '../widgets/home_svgs';
@@ -55,17 +56,11 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
   const layout = useBehaviorSubject(false);
   const list = useSubjectValue(layout);
   const [controller] = useState(() => new PagingController<number, Service>(1));
-  const pageCounter = useRef(1);
-  const lastPageKey = useRef(1);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
   // before the list's first ask for a page
   useLayoutEffect(() => {
-    const stop = controller.addPageRequestListener((key) => {
-      lastPageKey.current = key;
-      void homeBloc.getServices(categoryId, pageCounter.current);
-      pageCounter.current++;
-    });
+    const stop = controller.addPageRequestListener((page) => void homeBloc.getServices(categoryId, page));
     return () => {
       stop();
       controller.dispose();
@@ -74,7 +69,6 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
 
   // a failed page is asked for again when the patient retries
   const failed = () => {
-    pageCounter.current = Math.max(1, pageCounter.current - 1);
     controller.error = 'failed';
   };
   useCubitListener(homeBloc, (state) => {
@@ -82,8 +76,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
       case 'successServices': {
         const results = state.servicesResponse.data?.results;
         if (!results) failed();
-        else if (results.length === servicesPageSize) controller.appendPage(results, lastPageKey.current);
-        else controller.appendLastPage(results);
+        else controller.appendNumberedPage(results, servicesPageSize);
         break;
       }
       case 'errorServices':
@@ -95,6 +88,14 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
   });
 
   useLoadingDialogFor(bookBloc, (state) => state.status === 'loading');
+  const sentAlready = useRequestSent(bookBloc, {
+    notice: () => ShowSnackBar.showSnackBar(requestSentText(l10n)),
+    delayMs: 0,
+    open: (requestId) => {
+      if (requestId !== null) router.pushPage(PlainPages.OffersScreen, { requestId });
+    },
+    holdsUntil: 'opened',
+  });
   useCubitListener(bookBloc, (state) => {
     switch (state.status) {
       case 'loading':
@@ -102,9 +103,6 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
         setSheet(null);
         break;
       case 'success':
-        ShowSnackBar.showSnackBar(requestSentText(l10n));
-        if (state.requestId !== null)
-          router.pushPage(PlainPages.OffersScreen, { requestId: state.requestId });
         break;
       case 'fail':
         AppAlerts.error({ title: t.error, text: refusedRequestText(l10n, state.message) });
@@ -122,7 +120,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
     });
 
   const confirm = (service: Service, bookingType: number) => {
-    if ((bookingType !== 1 && bookingType !== 2) || service.id === null) return;
+    if ((bookingType !== 1 && bookingType !== 2) || service.id === null || sentAlready()) return;
     void bookBloc.sendRequest(new BookRequestModel(user?.id ?? null, categoryId, service.id, bookingType));
   };
 

@@ -12,7 +12,7 @@ import { PagingController } from '@/core/paging/paging_controller';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
-import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
+import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { useTextController } from '@/core/widgets/text_controller';
 import { PlainPages } from '@/core/navigation/routes';
@@ -21,6 +21,7 @@ import { BookRequestBloc } from '../state/book_request_bloc';
 import { servicesPageSize } from '../data/services_client';
 import type { Service } from '../data/services_model';
 import { HomeBloc } from '../state/home_bloc';
+import { useRequestSent } from '../state/use_request_sent';
 import {
   AppointmentType,
   showModalAppointmentsSheet,
@@ -28,7 +29,6 @@ import {
 } from '../widgets/appointment_options_bottom_sheet';
 import { afterBookingDelayMs, requestSentText } from '../widgets/booking_texts';
 import { CustomHomeAppBar } from '@/core/widgets/home_app_bar';
-import { usePageShown } from '../widgets/page_focus';
 
 function OutlinedCircle(): React.JSX.Element {
   return (
@@ -48,23 +48,14 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   const bookBloc = useRegistryCubit(BookRequestBloc);
   const textController = useTextController();
   const [controller] = useState(() => new PagingController<number, Service>(1));
-  const pageCounter = useRef(1);
-  const lastPageKey = useRef(1);
   const keyword = useRef('');
   const searching = useRef(false);
   const sheet = useRef<SheetHandle | null>(null);
-  const timers = usePageTimers();
-  const shown = usePageShown();
-  // a request that went through is done: nothing more is sent until its offers have opened
-  const settling = useRef(false);
 
   // before the list's first ask for a page
   useLayoutEffect(() => {
-    const stop = controller.addPageRequestListener((key) => {
-      if (!searching.current) return;
-      lastPageKey.current = key;
-      void homeBloc.searchWithKeyword(keyword.current, pageCounter.current);
-      pageCounter.current++;
+    const stop = controller.addPageRequestListener((page) => {
+      if (searching.current) void homeBloc.searchWithKeyword(keyword.current, page);
     });
     return () => {
       stop();
@@ -76,7 +67,6 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
 
   // a failed page is asked for again when the patient retries
   const failed = () => {
-    pageCounter.current = Math.max(1, pageCounter.current - 1);
     controller.error = 'failed';
   };
   useCubitListener(homeBloc, (state) => {
@@ -84,8 +74,7 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
       case 'searchResult': {
         const results = state.searchResult.data?.results;
         if (!results) failed();
-        else if (results.length === servicesPageSize) controller.appendPage(results, lastPageKey.current);
-        else controller.appendLastPage(results);
+        else controller.appendNumberedPage(results, servicesPageSize);
         break;
       }
       case 'error':
@@ -97,24 +86,26 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   });
 
   useLoadingDialogFor(bookBloc, (state) => state.status === 'loading');
+  // nothing more is sent until the offers of a request that went through have opened
+  const sentAlready = useRequestSent(bookBloc, {
+    notice: () =>
+      AppAlerts.success(
+        { title: tr(l10n, 'Success', 'تم بنجاح'), text: requestSentText(l10n) },
+        AlertCloseMs.short,
+      ),
+    delayMs: afterBookingDelayMs,
+    open: (requestId) => {
+      if (requestId !== null) router.pushPage(PlainPages.OffersScreen, { requestId });
+    },
+    holdsUntil: 'opened',
+  });
   useCubitListener(bookBloc, (state) => {
     switch (state.status) {
       case 'loading':
         sheet.current?.close();
         break;
-      case 'success': {
-        AppAlerts.success(
-          { title: tr(l10n, 'Success', 'تم بنجاح'), text: requestSentText(l10n) },
-          AlertCloseMs.short,
-        );
-        const requestId = state.requestId;
-        settling.current = true;
-        timers.after(afterBookingDelayMs, () => {
-          settling.current = false;
-          if (requestId !== null && shown()) router.pushPage(PlainPages.OffersScreen, { requestId });
-        });
+      case 'success':
         break;
-      }
       case 'fail':
         AppAlerts.error({ title: t.error, text: state.message }, AlertCloseMs.short);
         break;
@@ -124,7 +115,6 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
   });
 
   const submit = (text: string) => {
-    pageCounter.current = 1;
     keyword.current = text;
     searching.current = true;
     homeBloc.startNewSearch();
@@ -139,7 +129,7 @@ export function HomeSearchScreen({ onBack }: { onBack: () => void }): React.JSX.
       serviceName: service.shownName(locale),
       appointmentType: new BehaviorSubject<AppointmentType>(AppointmentType.earliest),
       onConfirm: (bookingType) => {
-        if ((bookingType !== 1 && bookingType !== 2) || settling.current) return;
+        if ((bookingType !== 1 && bookingType !== 2) || sentAlready()) return;
         void bookBloc.sendRequest(
           new BookRequestModel(user?.id ?? null, service.categoryId, serviceId, bookingType),
         );

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/state/cubit';
+import { RequestGuard } from '@/core/state/request_guard';
 import type { GetCategoriesUseCase } from '../domain/get_categories_use_case';
 import type { SearchWithKeyboard } from '../domain/search_with_keyboard';
 import {
@@ -16,7 +17,7 @@ import {
 /** Categories, a category's services and the service search. */
 export class HomeBloc extends Cubit<MyHomeState> {
   // each new search makes the replies of the ones before it stale
-  private searchGeneration = 0;
+  private readonly searches = RequestGuard.newest();
 
   constructor(
     readonly getCategoriesUseCase: GetCategoriesUseCase,
@@ -45,12 +46,11 @@ export class HomeBloc extends Cubit<MyHomeState> {
 
   /** A new search begins: what the earlier searches still bring back is dropped. */
   startNewSearch(): void {
-    this.searchGeneration++;
+    this.searches.drop();
   }
 
   async searchWithKeyword(keyword: string, page: number): Promise<void> {
-    const generation = this.searchGeneration;
-    const current = () => generation === this.searchGeneration;
+    const current = this.searches.stillCurrent();
     this.emit(new LoadingHomeState());
     try {
       const result = await this.searchWithKeyboard.searchWithKeyword(keyword, page);

@@ -1,4 +1,5 @@
 import type { Either } from '@/core/either';
+import { RequestGuard } from '@/core/state/request_guard';
 import { StateNotifier } from '@/core/state/state_notifier';
 import type { Failure } from '../domain/failure';
 import {
@@ -19,8 +20,7 @@ export interface RequestRule {
 
 /** A holder that runs one request at a time and shows its result. */
 export abstract class BaseProvider<T> extends StateNotifier<ViewState<T>> {
-  private running = 0;
-  private latest = 0;
+  private readonly requestGuard = RequestGuard.newest();
 
   constructor() {
     super(new InitialViewState());
@@ -44,24 +44,20 @@ export abstract class BaseProvider<T> extends StateNotifier<ViewState<T>> {
    * Loading, then the call's result, loaded or failed. Only the latest call's result is shown: an
    * earlier call that completes after it changes nothing. A holder that has gone ignores its results.
    */
-  protected async request(
+  protected request(
     call: () => Promise<Either<Failure, T>>,
     { once = false }: RequestRule = {},
   ): Promise<void> {
-    if (once && this.running > 0) {
-      this.setLoadingState();
-      return;
-    }
-    const mine = ++this.latest;
-    this.running++;
-    this.setLoadingState();
-    try {
-      const result = await call();
-      if (!this.mounted || mine !== this.latest) return;
-      if (result.isLeft) this.setErrorState(result.value.message);
-      else this.setLoadedState(result.value);
-    } finally {
-      this.running--;
-    }
+    return this.requestGuard.run(
+      async (isLatest) => {
+        this.setLoadingState();
+        const result = await call();
+        if (!this.mounted || !isLatest()) return;
+        if (result.isLeft) this.setErrorState(result.value.message);
+        else this.setLoadedState(result.value);
+      },
+      () => this.setLoadingState(),
+      once ? 'once' : 'newest',
+    );
   }
 }

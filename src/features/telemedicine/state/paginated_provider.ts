@@ -1,6 +1,7 @@
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { PaginationModel } from '@/core/baseModel/pagination_model';
 import type { Either } from '@/core/either';
+import { RequestGuard } from '@/core/state/request_guard';
 import { StateNotifier } from '@/core/state/state_notifier';
 import type { Failure } from '../domain/failure';
 import {
@@ -26,8 +27,8 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState<PageR
   /** Whether the list may hold further pages; the screens ask for more only while it is true. */
   hasMore = true;
   // a first-page load or reset starts a new round; completions of an older round are dropped
-  private round = 0;
-  private loadingMoreIn: number | null = null;
+  private readonly roundGuard = RequestGuard.newest();
+  private loadingMoreIn: (() => boolean) | null = null;
 
   protected constructor(initial: ViewState<PageReply<T>> = new InitialViewState()) {
     super(initial);
@@ -43,10 +44,10 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState<PageR
 
   /** The first page, replacing whatever list was shown. */
   protected async loadFirstPage(): Promise<void> {
-    const round = this.startRound();
+    const current = this.startRound();
     this.emit(new LoadingViewState());
     const result = await this.fetchList();
-    if (!this.mounted || round !== this.round) return;
+    if (!this.mounted || !current()) return;
     if (result.isLeft) this.emit(new ErrorViewState(result.value.message));
     else this.emit(new LoadedViewState(result.value));
   }
@@ -57,12 +58,12 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState<PageR
    */
   async loadMore(): Promise<void> {
     if (this.state.kind !== 'loaded' || !(this.state.data instanceof BaseResponse)) return;
-    if (this.loadingMoreIn === this.round) return;
-    const round = this.round;
-    this.loadingMoreIn = round;
+    if (this.loadingMoreIn?.()) return;
+    const current = this.roundGuard.stillCurrent();
+    this.loadingMoreIn = current;
     try {
       const result = await this.fetchList();
-      if (!this.mounted || round !== this.round || this.state.kind !== 'loaded') return;
+      if (!this.mounted || !current() || this.state.kind !== 'loaded') return;
       const shown = this.state.data;
       const rows = shown.data?.results ?? [];
       if (result.isLeft) {
@@ -75,7 +76,7 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState<PageR
       if (more.length === 0) this.hasMore = false;
       this.emit(new LoadedViewState(new BaseResponse(null, null, new PaginationModel([...rows, ...more]))));
     } finally {
-      if (this.loadingMoreIn === round) this.loadingMoreIn = null;
+      if (this.loadingMoreIn === current) this.loadingMoreIn = null;
     }
   }
 
@@ -86,8 +87,9 @@ export abstract class PaginatedProvider<T> extends StateNotifier<ViewState<PageR
     this.startRound();
   }
 
-  private startRound(): number {
+  private startRound(): () => boolean {
     this.loadingMoreIn = null;
-    return ++this.round;
+    this.roundGuard.drop();
+    return this.roundGuard.stillCurrent();
   }
 }

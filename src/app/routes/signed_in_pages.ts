@@ -8,3 +8,5 @@ export * from '@/features/profile/pages';
 export * from '@/features/medical_file/pages';
 export * from '@/features/contact_us/pages';
 export * from '@/features/telemedicine/pages';
+// their features' registry entries come with them
+export * from './signed_in_registry';

@@ -44,24 +44,23 @@ const signInPages = {
   language: lazyPage(signInRoad, 'ChangeLanguageScreen'),
 };
 
-// The meeting page, its screen and the room listener; the video SDK behind them comes at the first meeting.
-const meetingPage = () =>
-  import('./dyte_meeting_page').then((m) => {
+// The signed-in patient's pages share one chunk too (see signed_in_pages). Their features' registry entries
+// are made before any of them renders.
+const signedIn = () => Promise.all([import('./signed_in_pages'), getIt.loadLazyFeatures()]).then(([m]) => m);
+// with the meeting page, the room listener is attached before any meeting
+const withListener = () =>
+  signedIn().then((m) => {
     m.startRoomListener();
     return m;
   });
 
-// The signed-in patient's pages share one chunk too (see signed_in_pages). Their features' registry entries
-// are made before any of them renders.
-const signedIn = () => Promise.all([import('./signed_in_pages'), getIt.loadLazyFeatures()]).then(([m]) => m);
-
 /**
  * The home shell, under every signed-in page, attaches the room listener for the app's provider container: a
- * meeting is reached only from there. A failed fetch is left for the meeting page, which attaches it too.
+ * meeting is reached only from there. A failed fetch is left to the pages, which fetch again when shown.
  */
 function withRoomListener(Page: LazyComponent): LazyComponent {
   const WithRoomListener = (props: object) => {
-    useEffect(() => void meetingPage().catch(() => {}), []);
+    useEffect(() => void withListener().catch(() => {}), []);
     return <Page {...props} />;
   };
   return Object.assign(WithRoomListener, { preload: Page.preload });
@@ -102,8 +101,8 @@ const pageComponents: { readonly [N in PageName]: PageComponent<N> } = {
   }),
   // the pages after it are fetched while the patient types the number
   LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
-  // the meeting page, its screen and the video SDK behind them are fetched when a meeting first opens
-  DyteMeetingRoute: lazyPage(meetingPage, 'DyteMeetingRoutePage', {
+  // the meeting page comes with the signed-in pages; the video SDK behind it when a meeting first opens
+  DyteMeetingRoute: lazyPage(withListener, 'DyteMeetingRoutePage', {
     background: '#16181D',
   }),
   TelemedicineStatusRoute: signedInPages.telemedicineStatus,

@@ -1,9 +1,6 @@
 import { DyteListenerManager } from '@/features/meeting';
 import { rootContainer } from '@/core/state/root_container';
 
-// The meeting page: a chunk of its own in the web build, with the video client fetched at its first use.
-export { DyteMeetingRoutePage } from '@/features/meeting/pages';
-
 /**
  * Attaches the room listener for the first meeting, once for the app's provider container. It comes with
  * the signed-in pages, the only way to a meeting, so the first load does not carry the meeting's code.

@@ -42,7 +42,6 @@ interface Forbidden {
   knownIn?: string;
 }
 
-const registry = 'the registry set-up imports every feature at start';
 const shared =
   'the sign-in road and the signed-in pages both import it, and the web export loads what two lazy chunks share with index.html';
 
@@ -55,18 +54,15 @@ const forbidden: Forbidden[] = [
   {
     what: 'the offers models',
     pattern: /\/(offer|negotiation|negotiation_request|negotiation_response)_model\.ts$/,
-    knownIn: registry,
   },
   {
     what: 'the telemedicine models',
     pattern: /\/(doctor|patient|session|speciality|title|available_slot|telemedicine_invoice)_model\.ts$/,
-    knownIn: registry,
   },
   {
     what: 'the meeting',
     pattern:
       /\/(room_states|dyte_room_notifier|dyte_room_listener|dyte_meeting_screen|video_simulator)\.tsx?$/,
-    knownIn: 'the root view starts the room listener and the page table names the meeting page',
   },
   { what: 'the countries table', pattern: /\/core\/widgets\/countries\.ts$/, knownIn: shared },
   { what: 'rxjs', pattern: /\/node_modules\/rxjs\//, knownIn: shared },

@@ -17,7 +17,7 @@ import { PreferenceStoreKey } from '@/core/registry_keys';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { ScreenUtil } from '@/core/scale';
 import { Bloc } from '@/core/state/bloc_observer';
-import { ProviderScope, useProviderContainer } from '@/core/state/provider_hooks';
+import { ProviderScope } from '@/core/state/provider_hooks';
 import { createRootContainer } from '@/core/state/root_container';
 import { MyBlocObserver } from '@/core/state/my_bloc_observer';
 import { loadOtherAppFonts, useAppFonts } from '@/core/app_fonts';
@@ -29,7 +29,6 @@ import { linking, pageTable } from '@/app/routes/page_table';
 import { pageTitle } from '@/app/routes/page_titles';
 import { startAddress, startStateFor, type StartState } from '@/app/routes/start_state';
 import { FcmBloc } from '@/core/notifications/fcm_bloc';
-import { DyteListenerManager } from '@/features/meeting';
 import { MyObserver } from '@/utils/provider_logger';
 import { NotificationTab } from '@/core/notifications/notification_tab';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss_keyboard_area';
@@ -93,7 +92,6 @@ export function MyApp(): React.JSX.Element {
   const rtl = locale === 'ar';
   const window = useWindowDimensions();
   const fontsReady = useAppFonts();
-  const providers = useProviderContainer();
 
   const frameWidth = Platform.OS === 'web' ? Math.min(window.width, webFrameWidth) : window.width;
   ScreenUtil.setScreenSize(frameWidth, window.height);
@@ -106,11 +104,6 @@ export function MyApp(): React.JSX.Element {
     // once, at the start
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    DyteListenerManager.init(providers);
-    DyteListenerManager.registerListener();
-  }, [providers]);
 
   // a sign-out or session end in another tab of the browser ends this tab's session too
   useEffect(() => {

@@ -9,6 +9,8 @@ import { FcmBloc } from '@/core/notifications/fcm_bloc';
 import { SplashBloc } from '@/features/splash/state/splash_bloc';
 import { AppRouter } from '@/app/routes/app_router';
 import { startServices, testOrigin } from '@/test/app_harness';
+import { MemoryStorageBackend, PreferenceStore } from '@/core/shared_pref/preference_store';
+import { initGetItSetup } from './registry';
 import { HistoryBloc } from '@/features/history/state/history_bloc';
 import type { GetRequestsUseCaseImpl } from '@/features/history/domain/get_requests_use_case';
 import type { GetReservationsUseCaseImpl } from '@/features/history/domain/get_reservations_use_case';
@@ -81,5 +83,49 @@ describe('the history and notifications holders', () => {
       (bloc.getNotificationUseCase as GetNotificationUseCaseImpl).notificationClient;
     expect(clientOf(n)).not.toBe(clientOf(m));
     expect(clientOf(n).dioClient).toBe(getIt.get(DioClient));
+  });
+});
+
+// The one order of registrations: lazy singletons (L) and factories (F).
+const order = `
+  AppRouter L, LoginClient L, LoginRepo L, LoginCubit F, OtpClient L, OtpRepo L, OtpCubit F, RegisterClient L,
+  RegisterUserRepo L, RegisterCubit F, UserClient L, GetUserUseCase L, UpdateUserUseCase L, UserProfileBloc F,
+  PaymentClient L, PaymentRepo L, InvoiceByIdCubit F, InvoiceByRequestIdCubit F, MakeInvoiceCubit F,
+  NegotiateClient L, OffersClient L, NegotiateRepo L, OffersRepo L, AcceptNegotiationCubit F,
+  MakeNegotiationCubit F, ConfirmOfferCubit F, OffersBloc F, BranchesClient L, BranchesRepo L,
+  ProviderBranchesCubit F, HistoryBloc F, BookRequestBloc F, HomeBloc F, SplashBloc F, TermsAndConditionsBloc F,
+  ContactUsBloc F, MedicalFileBloc F, NotificationBloc F, FcmBloc L, TokenRepository L, DioClient L,
+  PreferenceStore L, HttpClient L`
+  .split(',')
+  .map((item) => {
+    const [name, kind] = item.trim().split(' ');
+    return { name, kind: kind === 'L' ? 'lazySingleton' : 'factory' };
+  });
+
+describe('the order of registrations', () => {
+  beforeEach(() => getIt.reset());
+  const start = () => initGetItSetup(() => PreferenceStore.load(new MemoryStorageBackend({})));
+
+  it('keeps the places of the signed-in features, whose entries come with their chunk', async () => {
+    await start();
+    const names = (list: { name: string }[]) => list.map((r) => r.name);
+    const signIn = names(order.slice(0, 11));
+    expect(names(getIt.registrations)).toEqual([
+      ...signIn,
+      ...['profile', 'payment', 'offers', 'history', 'home'],
+      ...['SplashBloc', 'TermsAndConditionsBloc'],
+      ...['contact_us', 'medical_file', 'notifications'],
+      ...names(order.slice(-5)),
+    ]);
+    expect(getIt.isRegistered(HistoryBloc)).toBe(false);
+    expect(getIt.isRegistered(OtpRepo)).toBe(true);
+  });
+
+  it('makes all 43 in the one order once they are loaded, each feature once', async () => {
+    await start();
+    await Promise.all([getIt.loadLazyFeatures(), getIt.loadLazyFeatures()]);
+    await getIt.loadLazyFeatures();
+    expect(getIt.registrations).toEqual(order);
+    expect(order).toHaveLength(43);
   });
 });

@@ -18,13 +18,26 @@ describe('start-up', () => {
   });
 });
 
-describe('root view', () => {
-  it('hands its provider container to the meeting listener and registers the listener once', async () => {
-    const app = await startApp();
-    expect(await screen.findByRole('button', { name: 'Sign in ' })).toBeTruthy();
+describe('the meeting listener', () => {
+  const signedIn = () => ({
+    TOKEN: JSON.stringify(demo.issueTokens(DEMO_KNOWN_PATIENT.id)),
+    USER: JSON.stringify({ id: DEMO_KNOWN_PATIENT.id, fullName: 'Sara', queueNumber: 0 }),
+  });
+
+  it("is attached once, for the app's provider container, when the signed-in pages load", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const app = await startApp(signedIn());
+    expect(await screen.findByTestId('home-shell')).toBeTruthy();
     expect(DyteListenerManager.ref).toBe(app.providers);
     expect(DyteListenerManager.isListenerAttached()).toBe(true);
     expect(mobileClient.roomEventsListenerCount).toBe(1);
+  });
+
+  it('is not started by the sign-in page', async () => {
+    const app = await startApp();
+    expect(await screen.findByRole('button', { name: 'Sign in ' })).toBeTruthy();
+    expect(DyteListenerManager.ref).not.toBe(app.providers);
+    expect(mobileClient.roomEventsListenerCount).toBe(0);
   });
 });
 

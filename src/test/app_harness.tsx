@@ -60,6 +60,8 @@ export async function startServices(stored: Record<string, string> = {}): Promis
   const providers = createRootContainer();
   const storage = new MemoryStorageBackend(stored);
   await initGetItSetup(() => PreferenceStore.load(storage));
+  // screens under test are rendered without their page chunk: make the signed-in features' entries now
+  await getIt.loadLazyFeatures();
   setProductionFlavor(testOrigin);
   const push = new PushSimulator();
   const device = new DeviceInfoSimulator();

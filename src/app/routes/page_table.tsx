@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppColors } from '@/core/app_colors';
+import { getIt } from '@/core/di/get_it';
 import { LoginScreen } from '@/features/auth';
 import { SplashScreen } from '@/features/splash';
 import { PlainPages, type PageName, type PageParams } from '@/core/navigation/routes';
 import { kebabPath, routeTable } from './route_table';
+import type { LazyComponent } from '@/core/widgets/lazy_component';
 import { lazyPage, preloading } from './lazy_page';
 
 /** The component of page `N`: it gets the page's params, or none when opened without them. */
@@ -42,10 +44,30 @@ const signInPages = {
   language: lazyPage(signInRoad, 'ChangeLanguageScreen'),
 };
 
-// The signed-in patient's pages share one chunk too (see signed_in_pages).
-const signedIn = () => import('./signed_in_pages');
+// The signed-in patient's pages share one chunk too (see signed_in_pages). Their features' registry entries
+// are made before any of them renders.
+const signedIn = () => Promise.all([import('./signed_in_pages'), getIt.loadLazyFeatures()]).then(([m]) => m);
+// with the meeting page, the room listener is attached before any meeting
+const withListener = () =>
+  signedIn().then((m) => {
+    m.startRoomListener();
+    return m;
+  });
+
+/**
+ * The home shell, under every signed-in page, attaches the room listener for the app's provider container: a
+ * meeting is reached only from there. A failed fetch is left to the pages, which fetch again when shown.
+ */
+function withRoomListener(Page: LazyComponent): LazyComponent {
+  const WithRoomListener = (props: object) => {
+    useEffect(() => void withListener().catch(() => {}), []);
+    return <Page {...props} />;
+  };
+  return Object.assign(WithRoomListener, { preload: Page.preload });
+}
+
 const signedInPages = {
-  shell: lazyPage(signedIn, 'HomeBaseStatefulScreen'),
+  shell: withRoomListener(lazyPage(signedIn, 'HomeBaseStatefulScreen')),
   homeDetails: lazyPage(signedIn, 'HomeDetailsPage'),
   search: lazyPage(signedIn, 'HomeSearchPage'),
   calender: lazyPage(signedIn, 'CalenderPage'),
@@ -79,8 +101,8 @@ const pageComponents: { readonly [N in PageName]: PageComponent<N> } = {
   }),
   // the pages after it are fetched while the patient types the number
   LoginRoute: preloading(LoginScreen, ...Object.values(signInPages)),
-  // the meeting page, its screen and the video SDK behind them are fetched when a meeting first opens
-  DyteMeetingRoute: lazyPage(() => import('./dyte_meeting_page'), 'DyteMeetingRoutePage', {
+  // the meeting page comes with the signed-in pages; the video SDK behind it when a meeting first opens
+  DyteMeetingRoute: lazyPage(withListener, 'DyteMeetingRoutePage', {
     background: '#16181D',
   }),
   TelemedicineStatusRoute: signedInPages.telemedicineStatus,

@@ -8,3 +8,8 @@ export * from '@/features/profile/pages';
 export * from '@/features/medical_file/pages';
 export * from '@/features/contact_us/pages';
 export * from '@/features/telemedicine/pages';
+// their features' registry entries come with them
+export * from './signed_in_registry';
+// the meeting page, reached only from these pages; the video client behind it comes at the first meeting
+export { DyteMeetingRoutePage } from '@/features/meeting/pages';
+export { startRoomListener } from './room_listener';

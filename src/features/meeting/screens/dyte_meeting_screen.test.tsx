@@ -9,7 +9,7 @@ import { mobileClient } from '../state/dyte_client_provider';
 import { DyteListenerManager } from '../state/dyte_room_listener';
 import { dyteRoomNotifier } from '../state/dyte_room_notifier';
 
-// counts how often the meeting screen's module is loaded: never at start-up
+// counts how often the meeting screen's module is loaded: with the signed-in pages, never at start-up
 let mockScreenLoads = 0;
 jest.mock('./dyte_meeting_screen', () => {
   mockScreenLoads += 1;
@@ -52,11 +52,12 @@ const produce = (event: RoomEvent) => act(async () => app.video.produce(event));
 const roomLefts = () => logs.filter((l) => l === 'Room left').length;
 
 describe('the meeting screen', () => {
-  it('is not loaded with the app: its code comes with the first meeting', async () => {
-    expect(mockScreenLoads).toBe(0);
+  it('comes with the signed-in pages, once, and the video client with the first meeting', async () => {
+    await waitFor(() => expect(mockScreenLoads).toBe(1));
     expect(mobileClient.engineNow).toBeNull();
     await openMeeting(token);
     expect(mockScreenLoads).toBe(1);
+    expect(mobileClient.engineNow).not.toBeNull();
   });
 
   it('opens the meeting with its token, audio and video on, on the configured API, and never shows the token', async () => {

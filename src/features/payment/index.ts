@@ -14,5 +14,6 @@ export {
   usePaymentFlow,
 } from './state/use_payment_flow';
 export { CloseButton } from './widgets/close_button';
+export { PaymentFooter } from './widgets/invoice_amounts_sheet';
 export { PaymentMethodsWidget } from './widgets/payment_methods_widget';
 export { PersonalCardWidget } from './widgets/personal_card_widget';

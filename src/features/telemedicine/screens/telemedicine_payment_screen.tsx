@@ -26,6 +26,7 @@ import {
   backToHomeShell,
   notConfirmedText,
   PaymentFlowActions,
+  PaymentFooter,
   showConfirmingDialog,
   usePaymentFlow,
 } from '@/features/payment';
@@ -157,7 +158,7 @@ export function TelemedicinePaymentScreen({
   const panel = (): React.ReactNode => {
     if (selected === null && flow.phase === 'idle') return null;
     return (
-      <View style={[styles.panel, { paddingBottom: 16 + insets.bottom }]} testID="telemedicine-payment-panel">
+      <PaymentFooter gap={8} testID="telemedicine-payment-panel">
         <View style={styles.totalRow}>
           <AppText style={[styles.totalLabel, { fontSize: sp(16) }]}>{tr(l10n, 'Total', 'الاجمالي')}</AppText>
           <AppText style={[styles.totalValue, { fontSize: sp(16) }]}>
@@ -170,7 +171,7 @@ export function TelemedicinePaymentScreen({
           payable={payable}
           payLabel={tr(l10n, 'Payment', 'الدفع')}
         />
-      </View>
+      </PaymentFooter>
     );
   };
 
@@ -192,23 +193,6 @@ export function TelemedicinePaymentScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F8F9' },
   scroll: { padding: 16, gap: 16 },
-  panel: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 20,
-    borderTopEndRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    gap: 8,
-    elevation: 8,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   totalLabel: { color: '#5F5F5F', ...baloo(400) },
   totalValue: { color: AppColors.black, ...baloo(600) },

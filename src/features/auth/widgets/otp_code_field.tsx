@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { baloo } from '@/core/app_fonts';
 import { digitsOnly } from '@/core/extensions/digits';
 import { sp, w } from '@/core/scale';
+import { OtpDigit } from './otp_digit';
 
 export const otpLength = 5;
 const fadeMs = 300;
@@ -26,24 +27,7 @@ export function otpDigits(text: string): string {
 }
 
 function Digit({ digit }: { digit: string | undefined }): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(digit ? 1 : 0)).current;
-  useEffect(() => {
-    if (!digit) {
-      opacity.setValue(0);
-      return;
-    }
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeMs,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [digit, opacity]);
-  return (
-    <Animated.Text style={[styles.digit, baloo(600), { fontSize: sp(26), opacity }]}>
-      {digit ?? ''}
-    </Animated.Text>
-  );
+  return <OtpDigit digit={digit} fadeMs={fadeMs} style={[styles.digit, baloo(600), { fontSize: sp(26) }]} />;
 }
 
 /**

@@ -40,6 +40,8 @@ interface Forbidden {
   pattern: RegExp;
   /** Still in the first chunk, and why. */
   knownIn?: string;
+  /** No longer used by the app: no chunk of the build may carry it. */
+  dropped?: true;
 }
 
 const shared =
@@ -65,12 +67,16 @@ const forbidden: Forbidden[] = [
       /\/(room_states|dyte_room_notifier|dyte_room_listener|dyte_meeting_screen|video_simulator)\.tsx?$/,
   },
   { what: 'the countries table', pattern: /\/core\/widgets\/countries\.ts$/, knownIn: shared },
-  { what: 'rxjs', pattern: /\/node_modules\/rxjs\//, knownIn: shared },
+  { what: 'rxjs', pattern: /\/node_modules\/rxjs\//, dropped: true },
 ];
 
-for (const { what, pattern, knownIn } of forbidden) {
+for (const { what, pattern, knownIn, dropped } of forbidden) {
   (knownIn === undefined ? test : test.fixme)(`the first chunk carries no module of ${what}`, () => {
     const chunks = chunkModules();
+    if (dropped) {
+      expect(carrying([...chunks.values()].flat(), pattern), `${what} in the build`).toEqual([]);
+      return;
+    }
     expectInBuild(chunks, what, pattern);
     for (const name of initialChunks()) {
       expect(carrying(chunks.get(name) ?? [], pattern), `${what} in ${name}`).toEqual([]);

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from './value_subject';
 
 /** A value subject that lives as long as the screen that asks for it, completed when the screen goes. */
 export function useBehaviorSubject<T>(initial: T | (() => T)): BehaviorSubject<T> {

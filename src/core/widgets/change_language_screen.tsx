@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { skip, type BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/core/state/value_subject';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
@@ -42,7 +42,7 @@ export const choiceListsRefillDelayMs = 5000;
 function useRedrawOnEveryValue<T>(subject: BehaviorSubject<T>): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const subscription = subject.pipe(skip(1)).subscribe(() => redraw());
+    const subscription = subject.subscribe(() => redraw(), { skip: 1 });
     return () => subscription.unsubscribe();
   }, [subject]);
 }

@@ -22,6 +22,6 @@ describe('ResendCountdown', () => {
 
     countdown.dispose();
     expect(jest.getTimerCount()).toBe(0);
-    expect(countdown.seconds.closed || countdown.seconds.isStopped).toBe(true);
+    expect(countdown.seconds.closed).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/core/state/value_subject';
 import { AppInitializer } from '@/core/app_initialized';
 import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';

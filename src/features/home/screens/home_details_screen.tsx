@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from '@/core/widgets/app_svg';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';

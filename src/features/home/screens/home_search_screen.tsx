@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Svg, Circle } from '@/core/widgets/app_svg';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';
 import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';

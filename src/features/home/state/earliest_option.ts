@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/state/value_subject';
 import { SessionEnd } from '@/core/repositories/session_end';
 
 /** The id of the selected time of day; empty until a row is first shown, and again after the session ends. */

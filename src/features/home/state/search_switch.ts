@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/state/value_subject';
 import { SessionEnd } from '@/core/repositories/session_end';
 
 /** While true, the home tab shows the search page instead of the categories; the next session starts on the categories. */

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
 import { AppStyles } from '@/core/app_styles';
 import { tr } from '@/core/l10n/app_localizations';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/state/value_subject';
 import { appLocalizationsAr, appLocalizationsEn } from '@/core/l10n/app_localizations';
 import { LocalizationsScope } from '@/core/l10n/localizations_scope';
 import {

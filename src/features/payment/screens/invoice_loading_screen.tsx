@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
 import { tr } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';

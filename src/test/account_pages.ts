@@ -1,9 +1,8 @@
+import { dropReplyAfter } from './held_calls';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
-import { demoHandlers } from '../../demo-backend/src/msw';
 import { accountData } from '../../demo-backend/src/areas/account';
 import type { DemoUser } from '../../demo-backend/src/types';
-import { demo, server, startApp, storedSession, testOrigin } from '@/test/app_harness';
+import { demo, startApp, storedSession } from '@/test/app_harness';
 import type { PlainPageName } from '@/core/navigation/routes';
 
 export const SARA_ID = 101;
@@ -73,19 +72,5 @@ export function dropReply(
   path: string,
   { afterBackEnd }: { afterBackEnd: boolean },
 ): { readonly count: number } {
-  let count = 0;
-  const backend = demoHandlers(demo, testOrigin);
-  const route = method === 'POST' ? http.post : http.put;
-  server.use(
-    route(`${testOrigin}/apis/v1${path}`, async ({ request }) => {
-      count++;
-      if (afterBackEnd) await getResponse(backend, request);
-      return HttpResponse.error();
-    }),
-  );
-  return {
-    get count() {
-      return count;
-    },
-  };
+  return dropReplyAfter(path, method === 'POST' ? 'post' : 'put', { backEndActs: afterBackEnd });
 }

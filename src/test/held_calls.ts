@@ -37,17 +37,19 @@ export function holdCalls(path: string, method: 'get' | 'post' = 'post'): HeldCa
 
 /**
  * Lets every call to `path` reach the demo back end, which acts on it, then drops the connection
- * before the reply arrives (a reply lost on its way back).
+ * before the reply arrives (a reply lost on its way back). With `backEndActs: false` the connection drops
+ * before the back end gets the call.
  */
 export function dropReplyAfter(
   path: string,
   method: 'get' | 'post' | 'put' | 'delete' = 'post',
+  { backEndActs = true }: { backEndActs?: boolean } = {},
 ): { readonly count: number } {
   let count = 0;
   const backend = demoHandlers(demo, testOrigin);
   server.use(
     http[method](`${testOrigin}/apis/v1${path}`, async ({ request }) => {
-      await getResponse(backend, request);
+      if (backEndActs) await getResponse(backend, request);
       count++;
       return HttpResponse.error();
     }),

@@ -23,7 +23,7 @@ import { MyBlocObserver } from '@/core/state/my_bloc_observer';
 import { loadOtherAppFonts, useAppFonts } from '@/core/app_fonts';
 import { AppColors } from '@/core/app_colors';
 import { AppRouter } from '@/app/routes/app_router';
-import { LoginRoute } from '@/core/navigation/routes';
+import { SignInNeeded } from '@/core/repositories/session_end';
 import { createAppStackNavigator } from '@/app/routes/app_stack';
 import { linking, pageTable } from '@/app/routes/page_table';
 import { pageTitle } from '@/app/routes/page_titles';
@@ -107,9 +107,9 @@ export function MyApp(): React.JSX.Element {
 
   // a sign-out or session end in another tab of the browser ends this tab's session too
   useEffect(() => {
-    const stop = getIt.get(TokenRepository).onSessionEndedElsewhere(() => router.replaceAll([LoginRoute]));
+    const stop = getIt.get(TokenRepository).onSessionEndedElsewhere(() => SignInNeeded.announce());
     return () => void stop();
-  }, [router]);
+  }, []);
 
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {

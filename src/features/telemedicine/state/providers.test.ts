@@ -3,7 +3,7 @@ import { TokenRepository } from '@/core/repositories/token_repository';
 import { getIt } from '@/core/di/get_it';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { LoadedViewState } from '@/features/telemedicine/state/view_states';
-import { recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
+import { fixClock, recordRequests, settle, startSignedIn } from '@/test/telemedicine_harness';
 import { demo, withDemoServer, type AppUnderTest } from '@/test/app_harness';
 import { TitleModel } from '@/core/models/title_model';
 import { drAvailableSlotsProvider } from './doctor_available_slots_provider';
@@ -134,6 +134,10 @@ describe('today as a weekday number', () => {
 });
 
 describe('slots and holds', () => {
+  // the demo's seeded sessions are placed from today: a Wednesday morning keeps them off Monday's 09:00-11:30
+  beforeEach(() => fixClock(new Date(2025, 4, 7, 8)));
+  afterEach(() => jest.useRealTimers());
+
   it('makes every live slots holder afresh, in its initial state, for a new weekday', async () => {
     providers.read(selectedWeekdayProvider.notifier).state = 1;
     providers.listen(drAvailableSlotsProvider('doc-02'), () => {});

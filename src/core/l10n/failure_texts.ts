@@ -3,12 +3,9 @@ import { PreferenceStoreKey } from '@/core/registry_keys';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { appLocalizationsAr, appLocalizationsEn, tr, type AppLocalizations } from './app_localizations';
 import { currentLocalizations } from './localizations_scope';
+import type { TextPair } from './text_table';
 
-/** One fixed text in both languages. */
-export interface TextPair {
-  readonly en: string;
-  readonly ar: string;
-}
+export type { TextPair } from './text_table';
 
 /** The fixed texts of the HTTP exceptions, shown when a failure carries no server message. */
 export const ExceptionTexts = {

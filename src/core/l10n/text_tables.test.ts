@@ -20,7 +20,6 @@ const isPair = (value: unknown): value is TextPair =>
 
 /** The exported tables of a module: plain objects whose every value is a pair. */
 function tablesOf(file: string): [string, Record<string, unknown>][] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exported = require(file) as Record<string, unknown>;
   return Object.entries(exported).filter(
     (entry): entry is [string, Record<string, unknown>] =>

@@ -18,10 +18,16 @@ withDemoServer();
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  // a Monday morning, before its first slot: the demo's doctors go by today's weekday, and today's strip has
+  // slots to hold
+  fixClock(new Date(2025, 4, 5, 7, 15));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   UiHelper.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const laila = 'doc-01';
 
@@ -89,10 +95,6 @@ describe('the slots of a doctor', () => {
 });
 
 describe('holding a slot', () => {
-  // a Monday morning, before its first slot, so today's strip has slots to hold
-  beforeEach(() => fixClock(new Date(2025, 4, 5, 7, 15)));
-  afterEach(() => jest.useRealTimers());
-
   it.each(inBothLanguages)('for %s in %s tells %p', async (_kind, locale, text, reply) => {
     server.use(http.post(`${api}/Telemedicine/HoldSession`, reply({ id: 12 })));
     await openSlotsOf(locale);

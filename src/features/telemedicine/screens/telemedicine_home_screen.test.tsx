@@ -24,6 +24,8 @@ let sent: ReturnType<typeof recordRequests>;
 const sunday = new Date(2025, 4, 4, 7, 15);
 
 beforeEach(() => {
+  // the doctors and slots of the demo go by today's weekday: every test starts on that Sunday, some on another day
+  fixClock(sunday);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   UiHelper.reset();
   confirmSheet.mockClear();

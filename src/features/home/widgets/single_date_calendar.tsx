@@ -4,11 +4,12 @@ import { Svg, Path } from '@/core/widgets/app_svg';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
+import { BookingTexts } from '../texts';
 
 export interface SingleDateCalendarProps {
   /** The selected day (any time of it); its month is shown first. */
@@ -49,6 +50,7 @@ export function SingleDateCalendar({
   selectable,
 }: SingleDateCalendarProps): React.JSX.Element {
   const { l10n } = useTexts();
+  const texts = useTextTable(BookingTexts);
   const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
   const today = new Date();
   const locale = l10n?.localeName === 'ar' ? ar : enUS;
@@ -81,7 +83,7 @@ export function SingleDateCalendar({
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Previous month', 'الشهر السابق')}
+          accessibilityLabel={texts.previousMonth}
           accessibilityState={{ disabled: !canGoBack }}
           disabled={!canGoBack}
           onPress={() => setMonth(new Date(year, m - 1, 1))}
@@ -91,7 +93,7 @@ export function SingleDateCalendar({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Next month', 'الشهر التالي')}
+          accessibilityLabel={texts.nextMonth}
           accessibilityState={{ disabled: !canGoOn }}
           disabled={!canGoOn}
           onPress={() => setMonth(new Date(year, m + 1, 1))}

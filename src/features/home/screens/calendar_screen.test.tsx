@@ -173,6 +173,18 @@ describe('CalenderScreen', () => {
     expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeDetailsScreen']);
   });
 
+  it.each([
+    ['sent', null, ['تم بنجاح', 'لقد قمت بارسال طلب بحجز موعد']],
+    ['refused', { responseCode: 400 }, ['لقد حدث خطآ .. حاول في وقت لاحق']],
+  ])('tells in Arabic that the request was %s', async (_how, reply, texts) => {
+    if (reply)
+      server.use(http.post(`${testOrigin}/apis/v1/Request/SendRequest`, () => HttpResponse.json(reply)));
+    const app = await startOnHome('ar');
+    await act(async () => app.router.pushPage(PlainPages.CalenderScreen, { service }));
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'ارسال الطلب' }));
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('shows its Arabic texts and weekdays', async () => {
     const app = await startOnHome('ar');
     await act(async () => app.router.pushPage(PlainPages.CalenderScreen, { service }));

@@ -1,127 +1,56 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Svg, Path } from '@/core/widgets/app_svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
-import { useAppRouter, useSignedInUser } from '@/core/app_hooks';
-import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
-import { tr } from '@/core/l10n/app_localizations';
+import { useAppRouter } from '@/core/app_hooks';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { ScreenUtil, h } from '@/core/scale';
-import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
 import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText, balooStyle } from '@/core/widgets/app_text';
-import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useControllerText, useTextController } from '@/core/widgets/text_controller';
 import { webNoFocusRing } from '@/core/widgets/web_styles';
-import { PlainPages, type PageParams, type PageProps } from '@/core/navigation/routes';
+import type { PageParams, PageProps } from '@/core/navigation/routes';
 import { Service } from '../data/services_model';
-import { afterBookingDelayMs } from '../widgets/booking_texts';
-import { usePageShown } from '../widgets/page_focus';
-import { SingleDateCalendar } from '../widgets/single_date_calendar';
-import { BookRequestModel } from '../data/book_request_model';
-import { BookRequestBloc } from '../state/book_request_bloc';
-import { useRequestSent } from '../state/use_request_sent';
+import { BookingTexts, WeekdayTexts } from '../texts';
 import { calenderDateText, isPickableDay } from '../widgets/calendar_date_text';
+import { CloseIcon } from '../widgets/close_icon';
+import { SingleDateCalendar } from '../widgets/single_date_calendar';
+import { useCalendarRequest } from './use_calendar_request';
 
 export function hasCalenderParams(params: NonNullable<PageParams['CalenderScreen']>): boolean {
   return typeof params.service === 'object' && params.service !== null;
 }
 
-const weekdays = {
-  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-} as const;
-
-function CloseIcon(): React.JSX.Element {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill={AppColors.white}
-      />
-    </Svg>
-  );
-}
-
 /** Asks for a service on a chosen day, with notes. */
 export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JSX.Element {
-  const { l10n, t } = useTexts();
+  const { l10n } = useTexts();
+  const texts = useTextTable(BookingTexts);
+  const days = useTextTable(WeekdayTexts);
   const insets = useSafeAreaInsets();
   const router = useAppRouter();
-  const user = useSignedInUser();
   const [service] = useState(() => Service.fromJson(route.params.service));
   const [selectedDates, setSelectedDates] = useState<Date[]>(() => [new Date()]);
   const appointmentTime = useBehaviorSubject('09:00');
   const time = useSubjectValue(appointmentTime);
   const notes = useTextController();
   const notesText = useControllerText(notes);
-  const bloc = useRegistryCubit(BookRequestBloc);
-  const timers = usePageTimers();
-  const shown = usePageShown();
-  const english = l10n?.localeName === 'en';
-
-  const closeLater = (step: () => void) =>
-    timers.after(afterBookingDelayMs, () => {
-      if (shown()) step();
-    });
-
-  useLoadingDialogFor(bloc, (state) => state.status === 'loading');
-  // a request that went through is done: the page sends nothing more until it closes
-  const sentAlready = useRequestSent(bloc, {
-    notice: () =>
-      AppAlerts.success(
-        {
-          title: tr(l10n, 'Success', 'تم بنجاح'),
-          text: tr(l10n, 'You send booking request successfully', 'لقد قمت بارسال طلب بحجز موعد'),
-        },
-        AlertCloseMs.short,
-      ),
-    delayMs: afterBookingDelayMs,
-    open: (requestId) =>
-      requestId === null
-        ? router.back()
-        : router.closeAndReplaceOpener(PlainPages.OffersScreen, { requestId }),
-    holdsUntil: 'page',
-  });
-  useCubitListener(bloc, (state) => {
-    switch (state.status) {
-      case 'fail':
-        AppAlerts.error(
-          {
-            title: t.error,
-            text: state.message || tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق'),
-          },
-          AlertCloseMs.short,
-        );
-        closeLater(() => router.back());
-        break;
-      case 'success':
-      case 'loading':
-      case 'ideal':
-        break;
-    }
-  });
-
-  const send = () => {
-    if (sentAlready() || service.id === null || service.categoryId === null || user?.id == null) return;
-    void bloc.sendRequest(
-      new BookRequestModel(
-        user.id,
-        service.categoryId,
-        service.id,
-        3,
-        calenderDateText(selectedDates[0]),
-        time,
-        notes.text,
-      ),
-    );
-  };
+  const sendRequest = useCalendarRequest(service);
+  const send = () => sendRequest({ day: selectedDates[0], time, notes: notes.text });
+  const weekdays = [
+    days.sunday,
+    days.monday,
+    days.tuesday,
+    days.wednesday,
+    days.thursday,
+    days.friday,
+    days.saturday,
+  ];
 
   const now = new Date();
   const scale = Math.min(ScreenUtil.scaleWidth, ScreenUtil.scaleHeight);
-  const notesHint = tr(l10n, 'Notes', 'ملحوظات');
+  const notesHint = texts.notes;
 
   return (
     <View style={styles.page}>
@@ -129,14 +58,14 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
         <View style={[styles.toolbar, { minHeight: h(70) }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr(l10n, 'Close', 'إغلاق')}
+            accessibilityLabel={texts.close}
             onPress={() => router.back()}
             style={styles.close}
           >
-            <CloseIcon />
+            <CloseIcon color={AppColors.white} />
           </Pressable>
           <AppText style={styles.title} weight={700} accessibilityRole="header" numberOfLines={1}>
-            {tr(l10n, 'Schedule an appointment', 'حدد موعدً')}
+            {texts.scheduleAnAppointment}
           </AppText>
         </View>
       </View>
@@ -150,7 +79,7 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
           onChanged={(day) => setSelectedDates([day])}
           firstDate={new Date(1970, 0, 1)}
           lastDate={new Date(now.getFullYear() + 50, 0, 1)}
-          weekdayLabels={english ? weekdays.en : weekdays.ar}
+          weekdayLabels={weekdays}
           firstDayOfWeek={1}
           selectable={(day) => isPickableDay(day)}
         />
@@ -182,7 +111,7 @@ export function CalenderScreen({ route }: PageProps<'CalenderScreen'>): React.JS
           />
         </View>
         <PrimaryButton
-          text={tr(l10n, 'Send Request', 'ارسال الطلب')}
+          text={texts.sendRequest}
           onPressed={send}
           style={[styles.button, { marginHorizontal: 35 * scale, marginVertical: 16 * scale }]}
         />

@@ -1,15 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from '@/core/widgets/app_svg';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
 import { pushService, type RemoteMessage } from '@/core/ports/push_service';
 import { useSubjectValue } from '@/core/state/subject_hooks';
-import { AppText } from '@/core/widgets/app_text';
 import { PlainPages } from '@/core/navigation/routes';
 import { HomeScreen } from './home_screen';
 import { HomeSearchScreen } from './home_search_screen';
@@ -18,20 +13,14 @@ import { HistoryScreen } from '@/features/history';
 import { NotificationsScreen } from '@/features/notifications';
 import { MoreScreen } from '@/features/more';
 import { TelemedicineStatusScreen } from '@/features/telemedicine';
+import { HomeBottomBar, type BarItem } from '../widgets/home_bottom_bar';
 import { HomeSvgs, inOneColour } from '../widgets/home_svgs';
 import { HomeBaseStatefulScreenState, isSearchClicked } from '../state/search_switch';
 
 export { HomeBaseStatefulScreenState, isSearchClicked };
 
-type TabIcon = { png: ImageSourcePropType } | { svg: string };
-
-interface Tab {
-  label: (l10n: AppLocalizations | null) => string;
-  icon: TabIcon;
-  selectedIcon: TabIcon;
+interface Tab extends BarItem {
   body: React.ComponentType;
-  /** Only the telemedicine item carries its label as a tooltip. */
-  tooltip?: boolean;
 }
 
 /** The home tab: the categories, or the search page while the search switch is on. */
@@ -42,32 +31,32 @@ function HomeTabBody(): React.JSX.Element {
 
 const tabs: readonly Tab[] = [
   {
-    label: (l10n) => tr(l10n, 'Home', 'الرئيسية'),
+    label: 'tabHome',
     icon: { png: require('../../../../assets/images/home_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/home_icon_active.png') },
     body: HomeTabBody,
   },
   {
-    label: (l10n) => tr(l10n, 'Notifications', 'الإشعارات'),
+    label: 'tabNotifications',
     icon: { png: require('../../../../assets/images/notification_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/notification_icon_active.png') },
     body: NotificationsScreen,
   },
   {
-    label: (l10n) => tr(l10n, 'Telemedicine', 'الطب عن بعد'),
+    label: 'tabTelemedicine',
     icon: { svg: inOneColour(HomeSvgs.telemedicine, '#000000') },
     selectedIcon: { svg: HomeSvgs.telemedicine },
     body: TelemedicineStatusScreen,
     tooltip: true,
   },
   {
-    label: (l10n) => tr(l10n, 'History', 'السجل'),
+    label: 'tabHistory',
     icon: { png: require('../../../../assets/images/history_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/history_icon_active.png') },
     body: HistoryScreen,
   },
   {
-    label: (l10n) => tr(l10n, 'More', 'المزيد'),
+    label: 'tabMore',
     icon: { png: require('../../../../assets/images/menu_icon_deactivated.png') },
     selectedIcon: { png: require('../../../../assets/images/menu_icon_active.png') },
     body: MoreScreen,
@@ -75,47 +64,6 @@ const tabs: readonly Tab[] = [
 ];
 
 export const telemedicineTabIndex = 2;
-
-function TabPicture({ icon }: { icon: TabIcon }): React.JSX.Element {
-  return 'png' in icon ? (
-    <Image source={icon.png} style={styles.icon} accessible={false} />
-  ) : (
-    <SvgXml xml={icon.svg} width={24} height={24} />
-  );
-}
-
-/** Our own bottom bar of the fixed kind: every item's icon, the selected one's label. */
-function HomeBottomBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  const { l10n } = useTexts();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const label = tab.label(l10n);
-        return (
-          <Pressable
-            key={index}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={styles.item}
-            {...(tab.tooltip ? ({ title: label } as object) : {})}
-          >
-            <TabPicture icon={isSelected ? tab.selectedIcon : tab.icon} />
-            {isSelected ? (
-              <AppText style={styles.label} weight={600} numberOfLines={1}>
-                {label}
-              </AppText>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 /**
  * The page a signed-in patient lives in: five tabs under our own bottom bar, only the current one mounted
@@ -155,7 +103,7 @@ export function HomeBaseStatefulScreen(): React.JSX.Element {
       <View style={styles.body}>
         <Body key={index} />
       </View>
-      <HomeBottomBar selected={index} onSelect={(i) => tabIndex.next(i)} />
+      <HomeBottomBar items={tabs} selected={index} onSelect={(i) => tabIndex.next(i)} />
     </View>
   );
 }
@@ -163,25 +111,4 @@ export function HomeBaseStatefulScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D9D9D9',
-    elevation: 8,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-  },
-  item: {
-    flex: 1,
-    minHeight: 58,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-    backgroundColor: AppColors.white,
-  },
-  icon: { width: 24, height: 24 },
-  label: { fontSize: 12, color: AppColors.brand, marginTop: 2 },
 });

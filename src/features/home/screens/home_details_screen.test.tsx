@@ -107,6 +107,14 @@ describe('booking from the services page', () => {
     expect(screen.queryByTestId('appointments-sheet')).toBeNull();
   });
 
+  it('says in Arabic that the request was sent', async () => {
+    await openCategory(1, 'تمريض منزلي', 'ar');
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'العناية بالجروح والضمادات' }));
+    await user.press(screen.getByRole('button', { name: 'تأكيد' }));
+    expect(await screen.findByText('لقد تم ارسال الطلب بنجاح')).toBeTruthy();
+  });
+
   it("sends the page's category even when the service names another", async () => {
     server.use(http.get(servicesUrl, () => HttpResponse.json(pageOf(3)), { once: true }));
     await openCategory(1);

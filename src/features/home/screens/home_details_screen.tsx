@@ -1,32 +1,29 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
-import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';
+import { useAppRouter, usePreferences } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
-import { PagingController } from '@/core/paging/paging_controller';
+import { useTextTable } from '@/core/l10n/text_table';
 import { h } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
-import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
+import { useRegistryCubit } from '@/core/state/hooks';
 import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
-import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
 import { PlainPages, type PageParams, type PageProps } from '@/core/navigation/routes';
-import { BookRequestModel } from '../data/book_request_model';
 import { BookRequestBloc } from '../state/book_request_bloc';
-import { servicesPageSize } from '../data/services_client';
 import type { Service } from '../data/services_model';
 import { HomeBloc } from '../state/home_bloc';
-import { useRequestSent } from '../state/use_request_sent';
-import { AppointmentType, AttachedAppointmentsSheet } from '../widgets/appointment_options_bottom_sheet';
-import { refusedRequestText, requestSentText } from '../widgets/booking_texts';
+import { useServicesPage } from '../state/use_services_page';
+import { BookingTexts, HomeTexts, refusedRequestText } from '../texts';
+import { AppointmentType } from '../widgets/appointment_options_bottom_sheet';
+import { AttachedAppointmentsSheet } from '../widgets/appointment_sheet_hosts';
 import { HomeSvgs } from '../widgets/home_svgs';
 import { LayoutSwitch } from '../widgets/layout_switch';
 import { ServiceTile } from '../widgets/service_tile';
@@ -46,70 +43,29 @@ interface OpenSheet {
 export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): React.JSX.Element {
   const { categoryName, categoryId } = route.params;
   const { l10n, t } = useTexts();
+  const texts = useTextTable(HomeTexts);
+  const booking = useTextTable(BookingTexts);
   const insets = useSafeAreaInsets();
   const router = useAppRouter();
-  const user = useSignedInUser();
   const locale = usePreferences().getString(PrefKeys.locale);
   const homeBloc = useRegistryCubit(HomeBloc);
   const bookBloc = useRegistryCubit(BookRequestBloc);
   // false: grid, true: list
   const layout = useBehaviorSubject(false);
   const list = useSubjectValue(layout);
-  const [controller] = useState(() => new PagingController<number, Service>(1));
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
-  // before the list's first ask for a page
-  useLayoutEffect(() => {
-    const stop = controller.addPageRequestListener((page) => void homeBloc.getServices(categoryId, page));
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller, homeBloc, categoryId]);
-
-  // a failed page is asked for again when the patient retries
-  const failed = () => {
-    controller.error = 'failed';
-  };
-  useCubitListener(homeBloc, (state) => {
-    switch (state.kind) {
-      case 'successServices': {
-        const results = state.servicesResponse.data?.results;
-        if (!results) failed();
-        else controller.appendNumberedPage(results, servicesPageSize);
-        break;
-      }
-      case 'errorServices':
-        failed();
-        break;
-      default:
-        break;
-    }
-  });
-
-  useLoadingDialogFor(bookBloc, (state) => state.status === 'loading');
-  const sentAlready = useRequestSent(bookBloc, {
-    notice: () => ShowSnackBar.showSnackBar(requestSentText(l10n)),
-    delayMs: 0,
-    open: (requestId) => {
-      if (requestId !== null) router.pushPage(PlainPages.OffersScreen, { requestId });
+  const { controller, book } = useServicesPage(homeBloc, bookBloc, {
+    ask: (page) => void homeBloc.getServices(categoryId, page),
+    rowsOf: (state) => {
+      if (state.kind === 'successServices') return state.servicesResponse.data?.results ?? 'failed';
+      return state.kind === 'errorServices' ? 'failed' : null;
     },
-    holdsUntil: 'opened',
-  });
-  useCubitListener(bookBloc, (state) => {
-    switch (state.status) {
-      case 'loading':
-        // the sheet goes by its own handle; no page is popped
-        setSheet(null);
-        break;
-      case 'success':
-        break;
-      case 'fail':
-        AppAlerts.error({ title: t.error, text: refusedRequestText(l10n, state.message) });
-        break;
-      case 'ideal':
-        break;
-    }
+    notice: () => ShowSnackBar.showSnackBar(booking.requestSent),
+    delayMs: 0,
+    // the sheet goes by its own handle; no page is popped
+    closeSheet: () => setSheet(null),
+    refused: (message) => AppAlerts.error({ title: t.error, text: refusedRequestText(l10n, message) }),
   });
 
   const openSheet = (service: Service) =>
@@ -119,12 +75,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
       appointmentType: new BehaviorSubject<AppointmentType>(AppointmentType.earliest),
     });
 
-  const confirm = (service: Service, bookingType: number) => {
-    if ((bookingType !== 1 && bookingType !== 2) || service.id === null || sentAlready()) return;
-    void bookBloc.sendRequest(new BookRequestModel(user?.id ?? null, categoryId, service.id, bookingType));
-  };
-
-  const noData = <AppText style={styles.noData}>{tr(l10n, 'There is no data', 'لا يوجد بيانات')}</AppText>;
+  const noData = <AppText style={styles.noData}>{texts.noData}</AppText>;
 
   return (
     <View style={styles.page}>
@@ -136,7 +87,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr(l10n, 'Search', 'بحث')}
+            accessibilityLabel={texts.search}
             onPress={() => router.pushPage(PlainPages.HomeSearchScreen)}
             style={styles.action}
             hitSlop={8}
@@ -170,7 +121,7 @@ export function HomeDetailsScreen({ route }: PageProps<'HomeDetailsScreen'>): Re
         <AttachedAppointmentsSheet
           serviceName={sheet.name}
           appointmentType={sheet.appointmentType}
-          onConfirm={(type) => confirm(sheet.service, type)}
+          onConfirm={(type) => book(sheet.service, type, categoryId)}
           onSchedule={() => router.pushPage(PlainPages.CalenderScreen, { service: sheet.service.toJson() })}
           close={() => setSheet(null)}
         />

@@ -66,6 +66,12 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('There is no data')).toBeTruthy();
   });
 
+  it('says there is no data in Arabic', async () => {
+    server.use(http.get(categoriesUrl, () => HttpResponse.json({}, { status: 500 })));
+    await startOnHome('ar');
+    expect(await screen.findByText('لا يوجد بيانات')).toBeTruthy();
+  });
+
   it('shows an empty list as an empty grid, without the no-data text', async () => {
     server.use(http.get(categoriesUrl, () => HttpResponse.json({ responseCode: 200, data: [] })));
     await startOnHome();

@@ -102,6 +102,16 @@ describe('HomeSearchScreen', () => {
     expect(app.router.navigationRef.getCurrentRoute()?.params).toEqual({ requestId: 501 });
   });
 
+  it('says in Arabic that the request was sent', async () => {
+    await openSearchTab('ar');
+    const user = userEvent.setup();
+    await search('تحليل');
+    await user.press(await screen.findByRole('button', { name: 'تحليل فيتامين د' }));
+    await user.press(screen.getByRole('button', { name: 'تأكيد' }));
+    expect(await screen.findByText('تم بنجاح')).toBeTruthy();
+    expect(screen.getByText('لقد تم ارسال الطلب بنجاح')).toBeTruthy();
+  });
+
   it('opens nothing when the patient has left the search before the offers would open', async () => {
     const app = await openSearchTab();
     const user = userEvent.setup();

@@ -4,6 +4,9 @@ import { usePageTimers } from '@/core/widgets/page_hooks';
 import { usePageShown } from '../widgets/page_focus';
 import type { BookRequestBloc } from './book_request_bloc';
 
+/** Steps after a success or failure wait this long before they navigate. */
+export const afterBookingDelayMs = 2000;
+
 export interface RequestSentSteps {
   /** Tells the patient the request went through. */
   notice: () => void;

@@ -1,18 +1,17 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Svg, Path } from '@/core/widgets/app_svg';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
 import { AppStyles } from '@/core/app_styles';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
-import { overlay } from '@/core/overlay/overlay_store';
+import { useTextTable } from '@/core/l10n/text_table';
 import { h } from '@/core/scale';
 import { useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { EarlistOptions } from './earliest_options';
-import { OptionButton } from './option_button';
+import { BookingTexts } from '../texts';
+import { CloseIcon } from './close_icon';
+import { PressableOption } from './option_button';
 
 /** How a service is wanted; the booking type number is the position plus one. */
 export enum AppointmentType {
@@ -36,17 +35,6 @@ export interface AppointmentsBottomSheetProps {
   close: () => void;
 }
 
-function CloseIcon(): React.JSX.Element {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill={AppColors.black}
-      />
-    </Svg>
-  );
-}
-
 /** Asks how the service is wanted: within 24 hours, with a time of day, or on a chosen date. */
 export function AppointmentsBottomSheet({
   onConfirm,
@@ -55,13 +43,9 @@ export function AppointmentsBottomSheet({
   appointmentType,
   close,
 }: AppointmentsBottomSheetProps): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(BookingTexts);
   const insets = useSafeAreaInsets();
   const type = useSubjectValue(appointmentType);
-  const within24 = tr(l10n, 'Within 24H', ' خلال ٢٤ ساعة');
-  const schedule = tr(l10n, 'Schedule on Appointment', 'جدولة موعد');
-  const confirm = tr(l10n, 'Confirm', 'تأكيد');
-  const closeLabel = tr(l10n, 'Close', 'إغلاق');
   return (
     <View
       style={[styles.sheet, { height: h(380) + insets.bottom }]}
@@ -72,12 +56,12 @@ export function AppointmentsBottomSheet({
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={texts.close}
             onPress={close}
             hitSlop={8}
             style={styles.close}
           >
-            <CloseIcon />
+            <CloseIcon color={AppColors.black} />
           </Pressable>
           <AppText
             style={styles.title}
@@ -89,92 +73,41 @@ export function AppointmentsBottomSheet({
             {serviceName}
           </AppText>
         </View>
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityLabel={within24.trim()}
-          accessibilityState={{ checked: type === AppointmentType.earliest }}
-          aria-checked={type === AppointmentType.earliest}
+        <PressableOption
+          label={texts.within24Hours.trim()}
+          checked={type === AppointmentType.earliest}
           onPress={() => appointmentType.next(AppointmentType.earliest)}
-        >
-          <OptionButton
-            selectedColor={AppColors.brand}
-            unselectedColor="#D3D3D3"
-            selected={type === AppointmentType.earliest}
-            text={within24}
-          />
-        </Pressable>
+          selectedColor={AppColors.brand}
+          unselectedColor="#D3D3D3"
+          selected={type === AppointmentType.earliest}
+          text={texts.within24Hours}
+        />
         {type === AppointmentType.earliest ? (
           <EarlistOptions selectedColor={AppColors.brand} unselectedColor="#D3D3D3" />
         ) : null}
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityLabel={schedule}
-          accessibilityState={{ checked: type === AppointmentType.scheduleOnAppointment }}
-          aria-checked={type === AppointmentType.scheduleOnAppointment}
+        <PressableOption
+          label={texts.scheduleOnAppointment}
+          checked={type === AppointmentType.scheduleOnAppointment}
           onPress={() => {
             appointmentType.next(AppointmentType.scheduleOnAppointment);
             close();
             onSchedule();
           }}
-        >
-          <OptionButton
-            selectedColor={AppColors.error}
-            unselectedColor="#D3D3D3"
-            selected={type === AppointmentType.scheduleOnAppointment}
-            text={schedule}
-          />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={confirm}
+          selectedColor={AppColors.error}
+          unselectedColor="#D3D3D3"
+          selected={type === AppointmentType.scheduleOnAppointment}
+          text={texts.scheduleOnAppointment}
+        />
+        <PressableOption
+          label={texts.confirm}
           onPress={() => onConfirm(type + 1)}
-        >
-          <OptionButton
-            selectedColor={AppColors.brand}
-            unselectedColor="#D3D3D3"
-            selected
-            text={confirm}
-            textStyle={{ ...AppStyles.baloo2FontWith700WeightAnd22Size, color: AppColors.white }}
-          />
-        </Pressable>
+          selectedColor={AppColors.brand}
+          unselectedColor="#D3D3D3"
+          selected
+          text={texts.confirm}
+          textStyle={{ ...AppStyles.baloo2FontWith700WeightAnd22Size, color: AppColors.white }}
+        />
       </ScrollView>
-    </View>
-  );
-}
-
-/** A handle on an open sheet: closing it twice, or after it went, does nothing. */
-export interface SheetHandle {
-  close(): void;
-  readonly isOpen: boolean;
-}
-
-/** Opens the sheet as a modal sheet over the whole app; a tap outside closes it. */
-export function showModalAppointmentsSheet(props: Omit<AppointmentsBottomSheetProps, 'close'>): SheetHandle {
-  let id = 0;
-  const handle: SheetHandle = {
-    close: () => void overlay.hide(id),
-    get isOpen() {
-      return overlay.isShown(id);
-    },
-  };
-  id = overlay.show({
-    kind: 'sheet',
-    dismissible: true,
-    render: () => <AppointmentsBottomSheet {...props} close={handle.close} />,
-  });
-  return handle;
-}
-
-/** The sheet attached to a page: no barrier, the page stays usable, the system back action closes it. */
-export function AttachedAppointmentsSheet(props: AppointmentsBottomSheetProps): React.JSX.Element {
-  const { close } = props;
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => (close(), true));
-    return () => sub.remove();
-  }, [close]);
-  return (
-    <View style={styles.attached} pointerEvents="box-none">
-      <AppointmentsBottomSheet {...props} />
     </View>
   );
 }
@@ -194,5 +127,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   close: { padding: 4 },
   title: { flex: 1, fontSize: 20, color: AppColors.black },
-  attached: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

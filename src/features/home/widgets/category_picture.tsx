@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Svg, Path, Rect } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { FlavorConfig } from '@/core/flavor';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { HomeTexts } from '../texts';
 
 /** The outlined first-aid kit of a category without a picture. */
 export function FirstAidKitIcon({ size }: { size: number }): React.JSX.Element {
@@ -49,7 +49,7 @@ export function BrokenPictureIcon({ size }: { size: number }): React.JSX.Element
  */
 export function CategoryPicture({ icon, size }: { icon: string | null; size: number }): React.JSX.Element {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const { l10n } = useTexts();
+  const texts = useTextTable(HomeTexts);
   if (icon === null || icon === '') return <FirstAidKitIcon size={size} />;
   const uri = `${FlavorConfig.instance.variables.baseUrlWithoutApi}${icon}`;
   return (
@@ -69,7 +69,7 @@ export function CategoryPicture({ icon, size }: { icon: string | null; size: num
       )}
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator color={AppColors.brand} accessibilityLabel={tr(l10n, 'Loading', 'تحميل')} />
+          <ActivityIndicator color={AppColors.brand} accessibilityLabel={texts.loading} />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf } from '@/core/l10n/text_table';
 import { useSubjectValue } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { activeButtonIndex } from '../state/earliest_option';
+import { BookingTexts } from '../texts';
 
 /** One time-of-day choice. */
 export class OptionModel {
@@ -18,9 +20,9 @@ export class OptionModel {
 /** The three periods starting with the one of the local hour, in the cycle AM, Afternoon, PM. */
 export function optionsForHour(hour: number, l10n: AppLocalizations | null): OptionModel[] {
   const all = [
-    new OptionModel(tr(l10n, 'AM', 'صباحًا'), 1),
-    new OptionModel(tr(l10n, 'Afternoon', ' بعد الظهر'), 2),
-    new OptionModel(tr(l10n, 'PM', 'مساءً'), 3),
+    new OptionModel(textOf(l10n, BookingTexts.morning), 1),
+    new OptionModel(textOf(l10n, BookingTexts.afternoon), 2),
+    new OptionModel(textOf(l10n, BookingTexts.evening), 3),
   ];
   const first = hour < 12 ? 0 : hour < 18 ? 1 : 2;
   return [...all.slice(first), ...all.slice(0, first)];

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Svg, Path, Rect } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { HomeTexts } from '../texts';
 
 function GridIcon({ color }: { color: string }): React.JSX.Element {
   return (
@@ -41,13 +41,13 @@ export function LayoutSwitch({
   onList: () => void;
   backgroundColor?: string;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(HomeTexts);
   const colour = (on: boolean) => (on ? AppColors.brand : '#6B6B6B');
   return (
     <View style={[styles.strip, { backgroundColor }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr(l10n, 'Grid', 'شبكة')}
+        accessibilityLabel={texts.grid}
         accessibilityState={{ selected: grid }}
         onPress={onGrid}
         style={styles.button}
@@ -56,7 +56,7 @@ export function LayoutSwitch({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr(l10n, 'List', 'قائمة')}
+        accessibilityLabel={texts.list}
         accessibilityState={{ selected: !grid }}
         onPress={onList}
         style={styles.button}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { AppStyles } from '@/core/app_styles';
 import { AppText } from '@/core/widgets/app_text';
@@ -29,6 +29,26 @@ export function OptionButton({
     <View style={[styles.box, { backgroundColor: selected ? selectedColor : unselectedColor }]}>
       <AppText style={[style, styles.text]}>{text}</AppText>
     </View>
+  );
+}
+
+/** A booking option the patient presses: a choice (`checked` given) or a plain button. */
+export function PressableOption({
+  label,
+  checked,
+  onPress,
+  ...face
+}: OptionButtonProps & { label: string; checked?: boolean; onPress: () => void }): React.JSX.Element {
+  const state = checked === undefined ? {} : { accessibilityState: { checked }, 'aria-checked': checked };
+  return (
+    <Pressable
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityLabel={label}
+      {...state}
+      onPress={onPress}
+    >
+      <OptionButton {...face} />
+    </Pressable>
   );
 }
 

@@ -4,11 +4,14 @@ import { Svg, Path } from '@/core/widgets/app_svg';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
+import { CalendarDay, calendarCell } from './calendar_day';
+import { monthWeeks, sameDay } from './calendar_month';
+import { BookingTexts } from '../texts';
 
 export interface SingleDateCalendarProps {
   /** The selected day (any time of it); its month is shown first. */
@@ -24,9 +27,6 @@ export interface SingleDateCalendarProps {
   /** Asked whenever the days are drawn. */
   selectable: (day: Date) => boolean;
 }
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 function Chevron({ back }: { back: boolean }): React.JSX.Element {
   const rtl = useIsRtl();
@@ -49,20 +49,14 @@ export function SingleDateCalendar({
   selectable,
 }: SingleDateCalendarProps): React.JSX.Element {
   const { l10n } = useTexts();
+  const texts = useTextTable(BookingTexts);
   const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
   const today = new Date();
   const locale = l10n?.localeName === 'ar' ? ar : enUS;
 
   const year = month.getFullYear();
   const m = month.getMonth();
-  const lead = (new Date(year, m, 1).getDay() - firstDayOfWeek + 7) % 7;
-  const days = new Date(year, m + 1, 0).getDate();
-  const cells: (Date | null)[] = [
-    ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: days }, (_, i) => new Date(year, m, i + 1)),
-  ];
-  while (cells.length % 7 !== 0) cells.push(null);
-  const weeks = Array.from({ length: cells.length / 7 }, (_, i) => cells.slice(i * 7, i * 7 + 7));
+  const weeks = monthWeeks(month, firstDayOfWeek);
   const labels = Array.from({ length: 7 }, (_, i) => weekdayLabels[(firstDayOfWeek + i) % 7]);
 
   const canGoBack = new Date(year, m, 1) > new Date(firstDate.getFullYear(), firstDate.getMonth(), 1);
@@ -81,7 +75,7 @@ export function SingleDateCalendar({
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Previous month', 'الشهر السابق')}
+          accessibilityLabel={texts.previousMonth}
           accessibilityState={{ disabled: !canGoBack }}
           disabled={!canGoBack}
           onPress={() => setMonth(new Date(year, m - 1, 1))}
@@ -91,7 +85,7 @@ export function SingleDateCalendar({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Next month', 'الشهر التالي')}
+          accessibilityLabel={texts.nextMonth}
           accessibilityState={{ disabled: !canGoOn }}
           disabled={!canGoOn}
           onPress={() => setMonth(new Date(year, m + 1, 1))}
@@ -109,36 +103,21 @@ export function SingleDateCalendar({
       </View>
       {weeks.map((week, i) => (
         <View key={i} style={styles.week}>
-          {week.map((day, j) => {
-            if (!day) return <View key={j} style={styles.cell} />;
-            const enabled = day >= firstDate && day <= lastDate && selectable(day);
-            const selected = sameDay(day, value);
-            const isToday = sameDay(day, today);
-            const label = format(day, 'EEEE d MMMM yyyy', { locale });
-            return (
-              <Pressable
+          {week.map((day, j) =>
+            day ? (
+              <CalendarDay
                 key={j}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                // the device's readers announce the chosen day; on the web a button may not carry it
-                accessibilityState={{ disabled: !enabled, selected }}
-                aria-disabled={!enabled}
-                disabled={!enabled}
-                onPress={() => onChanged(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
-                style={styles.cell}
-                testID={`calendar-day-${format(day, 'yyyy-MM-dd')}`}
-              >
-                <View style={[styles.day, selected && styles.selected, isToday && !selected && styles.today]}>
-                  <AppText
-                    style={[styles.dayText, !enabled && styles.disabledDay, selected && styles.selectedText]}
-                    weight={700}
-                  >
-                    {day.getDate()}
-                  </AppText>
-                </View>
-              </Pressable>
-            );
-          })}
+                day={day}
+                enabled={day >= firstDate && day <= lastDate && selectable(day)}
+                selected={sameDay(day, value)}
+                isToday={sameDay(day, today)}
+                locale={locale}
+                onPick={onChanged}
+              />
+            ) : (
+              <View key={j} style={calendarCell} />
+            ),
+          )}
         </View>
       ))}
     </View>
@@ -152,12 +131,5 @@ const styles = StyleSheet.create({
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: 'rgba(0,0,0,0.87)', paddingVertical: 6 },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  day: { width: '80%', aspectRatio: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: AppColors.brand },
-  today: { borderWidth: 1, borderColor: AppColors.brand },
-  dayText: { fontSize: 15, color: AppColors.black },
-  disabledDay: { color: '#E53935' },
-  selectedText: { color: AppColors.white },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { TelemedicineTexts } from '../texts';
 import { overlay } from '@/core/overlay/overlay_store';
 import { h, sp } from '@/core/scale';
 import { useListen, useProviderContainer, useWatch } from '@/core/state/provider_hooks';
@@ -50,7 +51,8 @@ export function ConfirmBookingScreen({
   /** The sheet's overlay entry, set aside while a page is over the one it was opened on. */
   sheetId?: () => number;
 }): React.JSX.Element | null {
-  const { l10n, t } = useTexts();
+  const { t } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const container = useProviderContainer();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
@@ -94,7 +96,7 @@ export function ConfirmBookingScreen({
     void container.read(telemedicineInvoiceProvider.notifier).telemedicineInvoice(session?.id ?? null);
   });
 
-  const closeLabel = tr(l10n, 'Close', 'إغلاق');
+  const closeLabel = texts.close;
   const frame = [styles.sheet, { maxHeight: window.height * 0.92, paddingBottom: insets.bottom + h(16) }];
 
   switch (state.kind) {
@@ -123,7 +125,7 @@ export function ConfirmBookingScreen({
                   <CloseIcon />
                 </Pressable>
                 <AppText style={[styles.title, { fontSize: sp(22) }]} accessibilityRole="header">
-                  {tr(l10n, 'Confirm Booking', 'تأكيد الحجز')}
+                  {texts.confirmBooking}
                 </AppText>
               </View>
               {doctor ? <DoctorHeaderInfoWidget doctor={doctor} /> : null}

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { TelemedicineTexts } from '../texts';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
@@ -15,7 +15,7 @@ import { DoctorsView } from './doctors_view';
 
 /** The doctors of the selected category, by day and title. */
 export function TelemedicineHomeScreen(): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const router = useAppRouter();
   const container = useProviderContainer();
   const dayIndex = useWatch(selectedDayIndexProvider);
@@ -27,10 +27,7 @@ export function TelemedicineHomeScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <MyCustomAppBar
-        title={tr(l10n, 'Telemedicine', 'الطب عن بعد')}
-        leading={<BackArrow onPress={() => router.back()} />}
-      />
+      <MyCustomAppBar title={texts.telemedicine} leading={<BackArrow onPress={() => router.back()} />} />
       <NextSixDaysWidget selectedIndex={dayIndex} onSelect={selectDay} />
       <TitleFilterWidget />
       <View style={styles.list}>

@@ -5,8 +5,10 @@ import { AppColors } from '@/core/app_colors';
 import { useAppRouter, useSignedInUser } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
 import { decimalText } from '@/core/extensions/number_text';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf, useTextTable } from '@/core/l10n/text_table';
+import { TelemedicineTexts } from '../texts';
 import type { UserModel } from '@/core/models/user_model';
 import { sp } from '@/core/scale';
 import { useCubitState } from '@/core/state/hooks';
@@ -53,7 +55,7 @@ export function telemedicinePaymentDetailsOf(
   l10n: AppLocalizations | null,
 ): ConfigsDetailsModel {
   return {
-    screenTitle: `Norvane${tr(l10n, 'Payment', 'الدفع')}`,
+    screenTitle: `Norvane${textOf(l10n, TelemedicineTexts.payment)}`,
     locale: l10n?.localeName === 'en' ? 'en' : 'ar',
     currency: 'SAR',
     countryCode: 'SA',
@@ -74,6 +76,7 @@ export function TelemedicinePaymentScreen({
   invoiceModel: TelemedicineInvoiceModel;
 }): React.JSX.Element {
   const { l10n, t } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const router = useAppRouter();
   const user = useSignedInUser();
   const container = useProviderContainer();
@@ -160,27 +163,19 @@ export function TelemedicinePaymentScreen({
     return (
       <PaymentFooter gap={8} testID="telemedicine-payment-panel">
         <View style={styles.totalRow}>
-          <AppText style={[styles.totalLabel, { fontSize: sp(16) }]}>{tr(l10n, 'Total', 'الاجمالي')}</AppText>
+          <AppText style={[styles.totalLabel, { fontSize: sp(16) }]}>{texts.total}</AppText>
           <AppText style={[styles.totalValue, { fontSize: sp(16) }]}>
             {amount === null ? '' : decimalText(amount)}
           </AppText>
         </View>
-        <PaymentFlowActions
-          flow={flow}
-          onPay={pay}
-          payable={payable}
-          payLabel={tr(l10n, 'Payment', 'الدفع')}
-        />
+        <PaymentFlowActions flow={flow} onPay={pay} payable={payable} payLabel={texts.payment} />
       </PaymentFooter>
     );
   };
 
   return (
     <View style={styles.page}>
-      <MyCustomAppBar
-        title={tr(l10n, 'Payment', 'الدفع')}
-        leading={<BackArrow onPress={() => backToHomeShell(router)} />}
-      />
+      <MyCustomAppBar title={texts.payment} leading={<BackArrow onPress={() => backToHomeShell(router)} />} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 200 + insets.bottom }]}>
         <PersonalCardWidget />
         <PaymentMethodsWidget selectedCard={selectedCard} />

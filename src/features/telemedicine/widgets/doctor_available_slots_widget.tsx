@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { TelemedicineTexts } from '../texts';
 import { sp } from '@/core/scale';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg } from '@/core/widgets/app_svg';
@@ -148,7 +148,7 @@ export function DoctorAvailableSlotsWidget({
   controller: SlotPageController;
   doctor: DoctorModel;
 }): React.JSX.Element | null {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const container = useProviderContainer();
   const slotsProvider = drAvailableSlotsProvider(doctor.id);
   const state = useWatch(slotsProvider);
@@ -189,7 +189,7 @@ export function DoctorAvailableSlotsWidget({
           />
         ) : (
           <AppText style={styles.message} weight={500}>
-            {tr(l10n, 'No Slots Available', 'لا توجد مواعيد متاحة')}
+            {texts.noSlotsAvailable}
           </AppText>
         );
       break;
@@ -213,7 +213,7 @@ function SlotStrip({
   pageKey: string;
   onHold: (slot: AvailableSlotModel) => void;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const view = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const slotWidth = width / slotsPerView;
@@ -263,7 +263,7 @@ function SlotStrip({
               <Pressable
                 accessibilityRole="button"
                 // a slot without a start is an empty button, named all the same
-                accessibilityLabel={`${time} ${marker}`.trim() || tr(l10n, 'Slot', 'موعد')}
+                accessibilityLabel={`${time} ${marker}`.trim() || texts.slot}
                 onPress={() => onHold(slot)}
                 style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
               >
@@ -295,7 +295,7 @@ export function SlotNavigationRow({
   controller: SlotPageController;
   doctor: DoctorModel;
 }): React.JSX.Element | null {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const slots = useLoadedSlots(doctor);
   const page = useSlotPage(controller);
   if (!slots) return null;
@@ -304,11 +304,7 @@ export function SlotNavigationRow({
   const dots = Array.from({ length: Math.min(visibleDots, count) }, (_, i) => first + i);
   return (
     <View style={styles.navigation}>
-      <ArrowButton
-        label={tr(l10n, 'Previous slot', 'الموعد السابق')}
-        onPress={() => controller.previousPage()}
-        back
-      />
+      <ArrowButton label={texts.previousSlot} onPress={() => controller.previousPage()} back />
       <View
         style={styles.dots}
         accessibilityRole="image"
@@ -319,7 +315,7 @@ export function SlotNavigationRow({
           <View key={i} style={[styles.dot, i === page && styles.currentDot]} />
         ))}
       </View>
-      <ArrowButton label={tr(l10n, 'Next slot', 'الموعد التالي')} onPress={() => controller.nextPage()} />
+      <ArrowButton label={texts.nextSlot} onPress={() => controller.nextPage()} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { TelemedicineTexts } from '../texts';
 import { overlay } from '@/core/overlay/overlay_store';
 import { ScreenUtil, sp, w } from '@/core/scale';
 import { useListen } from '@/core/state/provider_hooks';
@@ -129,8 +130,8 @@ function DoctorDialog({
   fade: Animated.Value;
   close: () => void;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
-  const closeText = tr(l10n, 'Close', 'إغلاق');
+  const texts = useTextTable(TelemedicineTexts);
+  const closeText = texts.close;
 
   useEffect(() => {
     const animation = Animated.timing(fade, {

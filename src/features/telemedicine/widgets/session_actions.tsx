@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import { TelemedicineTexts } from '../texts';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
@@ -62,7 +62,7 @@ function ActionButton({ label, icon, look, onPress, busy = false, labelStyle }: 
  * of them spin and a press does nothing.
  */
 export function JoinButton({ sessionId }: { sessionId: string | null }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const container = useProviderContainer();
   const joining = useWatch(patientSessionJoinProvider).kind === 'loading';
   const join = () => {
@@ -71,7 +71,7 @@ export function JoinButton({ sessionId }: { sessionId: string | null }): React.J
   };
   return (
     <ActionButton
-      label={tr(l10n, 'Join', 'انضم')}
+      label={texts.join}
       look="filled"
       busy={joining}
       icon={
@@ -97,38 +97,30 @@ export function SessionActions({
   /** When the list was last drawn; the moment that decides whether a session is due. */
   now?: Date;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   if (history) {
     return session.isRated === true ? (
       // the label stays 5 whatever the rating given
       <ActionButton label="5" look="grey" icon={<BigStar />} labelStyle={styles.rated} />
     ) : (
-      <ActionButton
-        label={tr(l10n, 'Rate', 'تقييم')}
-        look="grey"
-        icon={<StatusIcons.starOutline color={disabledInk} />}
-      />
+      <ActionButton label={texts.rate} look="grey" icon={<StatusIcons.starOutline color={disabledInk} />} />
     );
   }
   if (HelperFunctions.isUpcoming(session.sessionDate, now)) return <JoinButton sessionId={session.id} />;
   return (
     <View style={styles.pair}>
-      <ActionButton label={tr(l10n, 'Request Cancel', 'طلب الإلغاء')} look="outlined" />
-      <ActionButton
-        label={tr(l10n, 'Join', 'انضم')}
-        look="filled"
-        icon={<StatusIcons.videoCall color={disabledInk} />}
-      />
+      <ActionButton label={texts.requestCancel} look="outlined" />
+      <ActionButton label={texts.join} look="filled" icon={<StatusIcons.videoCall color={disabledInk} />} />
     </View>
   );
 }
 
 /** Paid-money "Pay Now" at the end of the held session's card. */
 export function PayNowButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   return (
     <ActionButton
-      label={tr(l10n, 'Pay Now', 'ادفع الآن')}
+      label={texts.payNow}
       look="filled"
       icon={<StatusIcons.paidMoney color={AppColors.white} />}
       onPress={onPress}

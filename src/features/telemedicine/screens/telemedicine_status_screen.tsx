@@ -7,7 +7,8 @@ import { TelemedicineTexts } from '../texts';
 import { AppText } from '@/core/widgets/app_text';
 import { SessionsTab } from '../widgets/sessions_tab';
 import { StatusIcons } from '../widgets/status_icons';
-import { StatusTabPager, type StatusTab } from '../widgets/status_tab_pager';
+import type { StatusTab } from '../widgets/status_tab_bar';
+import { StatusTabPager } from '../widgets/status_tab_pager';
 import { TeleHeldTab } from '../widgets/tele_held_tab';
 
 /** The patient's telemedicine sessions: on hold, upcoming and past. */

@@ -10,12 +10,10 @@ import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '@/core/models/doctor_model';
 import type { SpecialityModel } from '@/core/models/speciality_model';
-import {
-  DoctorAvailableSlotsWidget,
-  SlotNavigationRow,
-  SlotPageController,
-} from './doctor_available_slots_widget';
+import { DoctorAvailableSlotsWidget } from './doctor_available_slots_widget';
 import { LabelValueRow } from './label_value_row';
+import { SlotNavigationRow } from './slot_navigation_row';
+import { SlotPageController } from './slot_page_controller';
 import { useViewMemory } from './view_memory';
 
 function specialityName(speciality: SpecialityModel | null, english: boolean): string {

@@ -1,61 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useTextTable } from '@/core/l10n/text_table';
 import { TelemedicineTexts } from '../texts';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
-import { AppText } from '@/core/widgets/app_text';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../data/session_model';
 import { patientSessionJoinProvider } from '../state/patient_session_join_provider';
+import { ActionButton, disabledInk } from './action_button';
 import { BigStar, StatusIcons } from './status_icons';
-
-type Look = 'filled' | 'outlined' | 'grey';
-
-interface ActionButtonProps {
-  label: string;
-  icon?: React.ReactNode;
-  look: Look;
-  /** No press handler: a disabled button. */
-  onPress?: () => void;
-  busy?: boolean;
-  labelStyle?: object;
-}
-
-function ActionButton({ label, icon, look, onPress, busy = false, labelStyle }: ActionButtonProps) {
-  const disabled = onPress === undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      aria-disabled={disabled}
-      aria-busy={busy}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        look === 'filled' && styles.filled,
-        look === 'outlined' && styles.outlined,
-        look === 'grey' && styles.grey,
-        disabled && (look === 'outlined' ? styles.outlinedDisabled : styles.filledDisabled),
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
-      {icon}
-      <AppText
-        style={[
-          styles.label,
-          look === 'filled' && !disabled ? styles.onBrand : null,
-          disabled ? styles.disabledLabel : null,
-          labelStyle,
-        ]}
-        weight={600}
-      >
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 /**
  * Join for a session that is due. Every such button watches the one join holder: while a join runs all
@@ -128,28 +81,7 @@ export function PayNowButton({ onPress }: { onPress: () => void }): React.JSX.El
   );
 }
 
-// dark enough on the disabled grey to read (contrast above 4.5:1)
-const disabledInk = '#5F5F5F';
-
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-  },
-  filled: { backgroundColor: AppColors.brand },
-  outlined: { borderWidth: 1, borderColor: AppColors.brand, backgroundColor: AppColors.white },
-  grey: { backgroundColor: '#D9D9D9' },
-  filledDisabled: { backgroundColor: '#E3E3E3' },
-  outlinedDisabled: { borderColor: '#BDBDBD' },
-  pressed: { opacity: 0.85 },
-  label: { fontSize: 15, color: AppColors.brand },
-  onBrand: { color: AppColors.white },
-  disabledLabel: { color: disabledInk },
   rated: { color: AppColors.brand },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

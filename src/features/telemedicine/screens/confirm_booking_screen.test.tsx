@@ -18,8 +18,9 @@ import {
   takeTheClock,
 } from '@/test/telemedicine_booking';
 import type { SessionModel } from '../data/session_model';
-import { invoiceErrorCloseMs, showConfirmBookingSheet } from './confirm_booking_screen';
-import { paidCheckDelayMs } from './telemedicine_payment_screen';
+import { showConfirmBookingSheet } from './confirm_booking_screen';
+import { invoiceErrorCloseMs } from './use_confirm_booking';
+import { paidCheckDelayMs } from './use_telemedicine_payment';
 
 // the doctor's header is drawn by its own widget; here it only has to show whose it is
 jest.mock('../widgets/doctor_header_info_widget', () => ({

@@ -21,7 +21,7 @@ import {
 } from '@/test/telemedicine_booking';
 import { myHeldSessionProvider } from '../state/my_held_session_provider';
 import { sessionsProvider } from '../state/sessions_provider';
-import { paidCheckDelayMs, paidCheckPausesMs } from './telemedicine_payment_screen';
+import { paidCheckDelayMs, paidCheckPausesMs } from './use_telemedicine_payment';
 
 withDemoServer();
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
@@ -12,6 +11,7 @@ import { selectedDayIndexProvider, selectedWeekdayProvider } from '../state/doct
 import { NextSixDaysWidget } from '../widgets/next_six_days_widget';
 import { TitleFilterWidget } from '../widgets/title_filter_widget';
 import { DoctorsView } from './doctors_view';
+import { TelemedicineTexts } from '../texts';
 
 /** The doctors of the selected category, by day and title. */
 export function TelemedicineHomeScreen(): React.JSX.Element {

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { AppText } from '@/core/widgets/app_text';
 import { SessionsTab } from '../widgets/sessions_tab';
 import { StatusIcons } from '../widgets/status_icons';
 import type { StatusTab } from '../widgets/status_tab_bar';
 import { StatusTabPager } from '../widgets/status_tab_pager';
 import { TeleHeldTab } from '../widgets/tele_held_tab';
+import { TelemedicineTexts } from '../texts';
 
 /** The patient's telemedicine sessions: on hold, upcoming and past. */
 export function TelemedicineStatusScreen(): React.JSX.Element {

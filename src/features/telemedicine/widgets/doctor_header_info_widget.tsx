@@ -4,13 +4,13 @@ import { AppColors } from '@/core/app_colors';
 import { isEnglish, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { textOf } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { sp, w } from '@/core/scale';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '@/core/models/doctor_model';
 import type { TitleModel } from '@/core/models/title_model';
 import { TelemedicineSvgs } from './telemedicine_svgs';
+import { TelemedicineTexts } from '../texts';
 
 const doctorPicture: ImageSourcePropType = require('../../../../assets/images/doctor.png');
 

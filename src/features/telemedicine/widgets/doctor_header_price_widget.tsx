@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '@/core/models/doctor_model';
+import { TelemedicineTexts } from '../texts';
 
 /** The whole part of a session price worth showing, or none when the session is free. */
 export function wholePrice(price: number | null | undefined): number | null {

@@ -4,7 +4,6 @@ import { AppColors } from '@/core/app_colors';
 import { isEnglish } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { sp } from '@/core/scale';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
@@ -15,6 +14,7 @@ import { LabelValueRow } from './label_value_row';
 import { SlotNavigationRow } from './slot_navigation_row';
 import { SlotPageController } from './slot_page_controller';
 import { useViewMemory } from './view_memory';
+import { TelemedicineTexts } from '../texts';
 
 function specialityName(speciality: SpecialityModel | null, english: boolean): string {
   if (!speciality) return '';

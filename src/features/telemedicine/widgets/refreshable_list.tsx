@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { AppText } from '@/core/widgets/app_text';
 import { useRememberedScroll } from './view_memory';
 import { StatusIcons } from './status_icons';
+import { TelemedicineTexts } from '../texts';
 
 /** A browser has no pull gesture: the list's top carries a button that does the same. */
 function WebRefreshButton({ onRefresh }: { onRefresh: () => void }): React.JSX.Element {

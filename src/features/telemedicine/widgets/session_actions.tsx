@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../data/session_model';
 import { patientSessionJoinProvider } from '../state/patient_session_join_provider';
 import { ActionButton, disabledInk } from './action_button';
 import { BigStar, StatusIcons } from './status_icons';
+import { TelemedicineTexts } from '../texts';
 
 /**
  * Join for a session that is due. Every such button watches the one join holder: while a join runs all

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
@@ -11,6 +10,7 @@ import { TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { usePostBuildCallback } from '@/core/widgets/ui_helper';
 import { selectedCategoryProvider } from '../state/doctors_provider';
 import { isTelemedicineAvailableProvider } from '../state/is_telemedicine_available_provider';
+import { TelemedicineTexts } from '../texts';
 
 const tryNowPicture = require('../../../../assets/images/telemedicine_try_now.png');
 

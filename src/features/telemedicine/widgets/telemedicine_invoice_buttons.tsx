@@ -4,13 +4,13 @@ import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { h, sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { HomeBaseStatefulRoute, SplashRoute, TelemedicinePaymentRoute } from '@/core/navigation/routes';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import { UiHelper } from '@/core/widgets/ui_helper';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+import { TelemedicineTexts } from '../texts';
 
 /** "Checkout" (on to the payment, or home for a paid invoice), "Cancel" and the terms line. */
 export function TelemedicineInvoiceButtons({

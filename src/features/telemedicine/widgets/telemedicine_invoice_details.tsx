@@ -6,12 +6,12 @@ import { decimalText } from '@/core/extensions/number_text';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { textOf, useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { h, sp } from '@/core/scale';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../data/session_model';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 import { LabelValueColumn } from './label_value_column';
+import { TelemedicineTexts } from '../texts';
 
 /** "150.0 SAR", or "Free" for an invoice without a positive amount. */
 export function invoiceAmountText(amount: number | null, l10n: AppLocalizations | null): string {

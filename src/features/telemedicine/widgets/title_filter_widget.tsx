@@ -4,7 +4,6 @@ import { AppColors } from '@/core/app_colors';
 import { SvgAssets } from '@/core/svg_assets';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useTextTable } from '@/core/l10n/text_table';
-import { TelemedicineTexts } from '../texts';
 import { sp, w } from '@/core/scale';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg, SvgXml } from '@/core/widgets/app_svg';
@@ -12,6 +11,7 @@ import { AppText } from '@/core/widgets/app_text';
 import type { TitleModel } from '@/core/models/title_model';
 import { selectedTitleProvider, titlesProvider } from '../state/titles_provider';
 import { titleName } from './doctor_header_info_widget';
+import { TelemedicineTexts } from '../texts';
 
 /** Narrows the doctors to one title; the face shows the chosen title or the hint. */
 export function TitleFilterWidget(): React.JSX.Element | null {

@@ -18,8 +18,9 @@ import {
   takeTheClock,
 } from '@/test/telemedicine_booking';
 import type { SessionModel } from '../data/session_model';
-import { invoiceErrorCloseMs, showConfirmBookingSheet } from './confirm_booking_screen';
-import { paidCheckDelayMs } from './telemedicine_payment_screen';
+import { showConfirmBookingSheet } from './confirm_booking_screen';
+import { invoiceErrorCloseMs } from './use_confirm_booking';
+import { paidCheckDelayMs } from './use_telemedicine_payment';
 
 // the doctor's header is drawn by its own widget; here it only has to show whose it is
 jest.mock('../widgets/doctor_header_info_widget', () => ({
@@ -65,29 +66,35 @@ describe('the confirm-booking sheet', () => {
       'en',
       ['Confirm Booking', 'Patient Name', 'Time', 'Date', 'Payment Amount', 'Checkout', 'Cancel'],
       '150.0 SAR',
+      'Terms and conditions',
     ],
     [
       'ar',
       ['تأكيد الحجز', 'اسم المريض', 'الوقت', 'التاريخ', 'مبلغ الدفع', 'اذهب للدفع', 'الغاء'],
       '150.0 ريال',
+      'الأحكام والشروط',
     ],
-  ])('in %s asks for the held session’s invoice and shows the booking', async (locale, texts, amount) => {
-    const held = heldAt(await holdOnDemo('doc-01'), '14:30', '2025-05-01T00:00:00');
-    const invoice = holdCalls('/Telemedicine/CreateOrGetInvoice', 'get');
-    await openSheet(held, { locale });
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
-    await waitFor(() => expect(invoice.count).toBe(1));
-    invoice.release();
-    expect(await appears(amount)).toBeTruthy();
-    expect(invoiceCalls().map((c) => c.query)).toEqual([{ SessionID: held.id }]);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Sara Al-Harbi')).toBeTruthy();
-    // US English in both languages
-    expect(screen.getByText('2:30 PM')).toBeTruthy();
-    expect(screen.getByText('May 1, 2025')).toBeTruthy();
-    expect(screen.getByText('Header of Dr. Laila Hassan')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  ])(
+    'in %s asks for the held session’s invoice and shows the booking',
+    async (locale, texts, amount, terms) => {
+      const held = heldAt(await holdOnDemo('doc-01'), '14:30', '2025-05-01T00:00:00');
+      const invoice = holdCalls('/Telemedicine/CreateOrGetInvoice', 'get');
+      await openSheet(held, { locale });
+      expect(await screen.findByRole('progressbar')).toBeTruthy();
+      await waitFor(() => expect(invoice.count).toBe(1));
+      invoice.release();
+      expect(await appears(amount)).toBeTruthy();
+      expect(invoiceCalls().map((c) => c.query)).toEqual([{ SessionID: held.id }]);
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByRole('link', { name: terms })).toBeTruthy();
+      expect(screen.getByText('Sara Al-Harbi')).toBeTruthy();
+      // US English in both languages
+      expect(screen.getByText('2:30 PM')).toBeTruthy();
+      expect(screen.getByText('May 1, 2025')).toBeTruthy();
+      expect(screen.getByText('Header of Dr. Laila Hassan')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('without the doctor’s data shows the booking without the doctor’s header', async () => {
     await openSheet(await holdOnDemo('doc-01'), { withDoctor: false });

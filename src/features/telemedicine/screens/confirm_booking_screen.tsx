@@ -1,29 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
-import { useAppRouter } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
+import type { DoctorModel } from '@/core/models/doctor_model';
 import { overlay } from '@/core/overlay/overlay_store';
 import { h, sp } from '@/core/scale';
-import { useListen, useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
-import { gatewayPaidInvoicesProvider } from '@/features/payment';
-import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { LoaderWidget } from '@/core/widgets/loader_widget';
-import { UiHelper, usePostBuildCallback } from '@/core/widgets/ui_helper';
-import type { DoctorModel } from '@/core/models/doctor_model';
 import type { SessionModel } from '../data/session_model';
-import { telemedicineInvoiceProvider } from '../state/telemedicine_invoice_provider';
+import { TelemedicineTexts } from '../texts';
 import { DoctorHeaderInfoWidget } from '../widgets/doctor_header_info_widget';
 import { TelemedicineInvoiceButtons } from '../widgets/telemedicine_invoice_buttons';
 import { TelemedicineInvoiceDetails } from '../widgets/telemedicine_invoice_details';
-
-/** How long the sheet stays after its invoice failed, so the notice is seen over it. */
-export const invoiceErrorCloseMs = 1000;
+import { useConfirmBooking } from './use_confirm_booking';
 
 function CloseIcon(): React.JSX.Element {
   return (
@@ -50,51 +42,11 @@ export function ConfirmBookingScreen({
   /** The sheet's overlay entry, set aside while a page is over the one it was opened on. */
   sheetId?: () => number;
 }): React.JSX.Element | null {
-  const { l10n, t } = useTexts();
-  const container = useProviderContainer();
-  const router = useAppRouter();
+  const texts = useTextTable(TelemedicineTexts);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const state = useWatch(telemedicineInvoiceProvider);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
-  const failed = (message: string): void => {
-    if (closeTimer.current === null) {
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
-        close();
-      }, invoiceErrorCloseMs);
-    }
-    UiHelper.showNotification(message.trim() === '' ? t.something_went_wrong : message);
-  };
-
-  useListen(telemedicineInvoiceProvider, (_previous, next) => {
-    switch (next.kind) {
-      case 'error':
-        failed(next.message);
-        break;
-      case 'loaded':
-      case 'initial':
-      case 'loading':
-        break;
-    }
-  });
-
-  const invoiceId = state.kind === 'loaded' ? (state.data.data?.id ?? null) : null;
-  const shownAgain = useSheetUnderPages(router, sheetId, close, invoiceId);
-
-  usePostBuildCallback(() => {
-    void container.read(telemedicineInvoiceProvider.notifier).telemedicineInvoice(session?.id ?? null);
-  });
-
-  const closeLabel = tr(l10n, 'Close', 'إغلاق');
+  const { state, shownAgain } = useConfirmBooking(session, close, sheetId);
+  const closeLabel = texts.close;
   const frame = [styles.sheet, { maxHeight: window.height * 0.92, paddingBottom: insets.bottom + h(16) }];
 
   switch (state.kind) {
@@ -123,7 +75,7 @@ export function ConfirmBookingScreen({
                   <CloseIcon />
                 </Pressable>
                 <AppText style={[styles.title, { fontSize: sp(22) }]} accessibilityRole="header">
-                  {tr(l10n, 'Confirm Booking', 'تأكيد الحجز')}
+                  {texts.confirmBooking}
                 </AppText>
               </View>
               {doctor ? <DoctorHeaderInfoWidget doctor={doctor} /> : null}
@@ -147,52 +99,6 @@ export function ConfirmBookingScreen({
     case 'initial':
       return null;
   }
-}
-
-/**
- * Keeps the sheet under the pages opened over the page it was opened on (the payment): set aside while one
- * is over it, back with its state when its page is on top again. It closes when its page goes, and when
- * it comes back for an invoice whose payment the gateway reported done. Counts its comebacks.
- */
-function useSheetUnderPages(
-  router: AppNavigator,
-  sheetId: (() => number) | undefined,
-  close: () => void,
-  invoiceId: string | null,
-): number {
-  const container = useProviderContainer();
-  const [comebacks, setComebacks] = useState(0);
-  const latest = useRef({ close, invoiceId });
-  latest.current = { close, invoiceId };
-  useEffect(() => {
-    const navigation = router.navigationRef;
-    if (!sheetId || !navigation.isReady()) return;
-    const topKey = (): string | undefined => {
-      const root = navigation.getRootState();
-      return root?.routes[root.index]?.key;
-    };
-    const page = topKey();
-    if (page === undefined) return;
-    const reported = container.read(gatewayPaidInvoicesProvider);
-    return navigation.addListener('state', () => {
-      const id = sheetId();
-      const aside = overlay.current.find((e) => e.id === id)?.setAside === true;
-      if (!navigation.getRootState()?.routes.some((r) => r.key === page)) {
-        latest.current.close();
-      } else if (topKey() !== page) {
-        overlay.setAside(id, true);
-      } else if (aside) {
-        const paid = latest.current.invoiceId;
-        if (paid !== null && reported.has(paid)) {
-          latest.current.close();
-          return;
-        }
-        overlay.setAside(id, false);
-        setComebacks((n) => n + 1);
-      }
-    });
-  }, [router, sheetId, container]);
-  return comebacks;
 }
 
 /** Opens `ConfirmBookingScreen` in a modal bottom sheet above everything; a tap outside closes it. */

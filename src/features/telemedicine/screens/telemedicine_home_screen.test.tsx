@@ -557,3 +557,38 @@ describe('the enlarged doctor card', () => {
     expect(overlay.current).toEqual([]);
   });
 });
+
+describe('in Arabic', () => {
+  it('reads the filter, the doctor card, its slots and the enlarged card in Arabic', async () => {
+    fixClock(sunday);
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors, 'ar');
+    await doctorsShown();
+    expect(screen.getByRole('header', { name: 'الطب عن بعد' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'تصفية حسب' })).toBeTruthy();
+    const card = within(screen.getByTestId('doctor-card-doc-01'));
+    expect(card.getByText('التخصص')).toBeTruthy();
+    expect(card.getByText('الرخصة الطبية')).toBeTruthy();
+    expect(card.getByRole('button', { name: 'ملخص السيرة الذاتية' })).toBeTruthy();
+    await fireEvent.press(card.getByRole('button', { name: 'المواعيد المتاحة' }));
+    expect(await card.findByRole('button', { name: '09:30 AM' })).toBeTruthy();
+    expect(card.getByRole('button', { name: 'الموعد السابق' })).toBeTruthy();
+    expect(card.getByRole('button', { name: 'الموعد التالي' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: doctorButton('Dr. Laila Hassan') }));
+    expect(await screen.findByTestId('doctor-dialog')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+    expect(screen.queryByTestId('doctor-dialog')).toBeNull();
+  });
+
+  it('says there are no slots in Arabic', async () => {
+    server.use(
+      http.get(`${api}${slotsPath}`, () => HttpResponse.json({ responseCode: 200, message: null, data: [] })),
+    );
+    fixClock(sunday);
+    await openTelemedicineHome(TELEMEDICINE_CATEGORY.withDoctors, 'ar');
+    await doctorsShown();
+    const card = within(screen.getByTestId('doctor-card-doc-01'));
+    await fireEvent.press(card.getByRole('button', { name: 'المواعيد المتاحة' }));
+    expect(await card.findByText('لا توجد مواعيد متاحة')).toBeTruthy();
+  });
+});

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
@@ -12,10 +11,11 @@ import { selectedDayIndexProvider, selectedWeekdayProvider } from '../state/doct
 import { NextSixDaysWidget } from '../widgets/next_six_days_widget';
 import { TitleFilterWidget } from '../widgets/title_filter_widget';
 import { DoctorsView } from './doctors_view';
+import { TelemedicineTexts } from '../texts';
 
 /** The doctors of the selected category, by day and title. */
 export function TelemedicineHomeScreen(): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const router = useAppRouter();
   const container = useProviderContainer();
   const dayIndex = useWatch(selectedDayIndexProvider);
@@ -27,10 +27,7 @@ export function TelemedicineHomeScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <MyCustomAppBar
-        title={tr(l10n, 'Telemedicine', 'الطب عن بعد')}
-        leading={<BackArrow onPress={() => router.back()} />}
-      />
+      <MyCustomAppBar title={texts.telemedicine} leading={<BackArrow onPress={() => router.back()} />} />
       <NextSixDaysWidget selectedIndex={dayIndex} onSelect={selectDay} />
       <TitleFilterWidget />
       <View style={styles.list}>

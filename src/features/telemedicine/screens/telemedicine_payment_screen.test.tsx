@@ -21,7 +21,7 @@ import {
 } from '@/test/telemedicine_booking';
 import { myHeldSessionProvider } from '../state/my_held_session_provider';
 import { sessionsProvider } from '../state/sessions_provider';
-import { paidCheckDelayMs, paidCheckPausesMs } from './telemedicine_payment_screen';
+import { paidCheckDelayMs, paidCheckPausesMs } from './use_telemedicine_payment';
 
 withDemoServer();
 
@@ -98,18 +98,24 @@ async function payOnCard(): Promise<void> {
 }
 
 describe('the telemedicine payment page', () => {
-  it('shows the saved card and the methods; the total and "Payment" once the card is chosen', async () => {
-    const app = await openPayment();
-    expect(screen.getByText('Payment', { exact: true })).toBeTruthy();
-    expect(screen.queryByTestId('telemedicine-payment-panel')).toBeNull();
-    await app.user.press(screen.getByRole('radio', { name: 'Visa' }));
-    const panel = within(screen.getByTestId('telemedicine-payment-panel'));
-    expect(panel.getByText('Total')).toBeTruthy();
-    expect(panel.getByText('150.0')).toBeTruthy();
-    expect(panel.getByRole('button', { name: 'Payment' }).props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
-  });
+  it.each([
+    ['en', 'Payment', 'Total'],
+    ['ar', 'الدفع', 'الاجمالي'],
+  ])(
+    'in %s shows the saved card and the methods; the total and "Payment" once the card is chosen',
+    async (locale, payment, total) => {
+      const app = await openPayment({ locale });
+      expect(screen.getByText(payment, { exact: true })).toBeTruthy();
+      expect(screen.queryByTestId('telemedicine-payment-panel')).toBeNull();
+      await app.user.press(screen.getByRole('radio', { name: 'Visa' }));
+      const panel = within(screen.getByTestId('telemedicine-payment-panel'));
+      expect(panel.getByText(total)).toBeTruthy();
+      expect(panel.getByText('150.0')).toBeTruthy();
+      expect(panel.getByRole('button', { name: payment }).props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
 
   it('its back arrow goes back to the one home shell, every time', async () => {
     const app = await openPayment();

@@ -17,7 +17,7 @@ import { demo, server, withDemoServer } from '@/test/app_harness';
 import { holdCalls } from '@/test/held_calls';
 import { startOnHome } from '@/test/home_session';
 import { startTab } from '@/test/tab_harness';
-import { api, recordRequests, settle } from '@/test/telemedicine_harness';
+import { api, fixClock, recordRequests, settle } from '@/test/telemedicine_harness';
 import * as confirmBooking from './confirm_booking_screen';
 import { TelemedicineStatusScreen } from './telemedicine_status_screen';
 
@@ -367,6 +367,21 @@ describe('the session lists', () => {
     expect(actionsOf(card())).toEqual(['Request Cancel (off)', 'Join (off)']);
     await act(async () => jest.advanceTimersByTime(2_500));
     expect(actionsOf(card())).toEqual(['Join']);
+  });
+  it("names each session's buttons in Arabic", async () => {
+    // a Wednesday noon: the demo places its sessions from now
+    fixClock(new Date(2027, 0, 6, 12));
+    seedHeld();
+    await openStatus('ar');
+    const user = userEvent.setup();
+    expect(actionsOf(held().getByTestId('session-card'))).toEqual(['ادفع الآن']);
+    await user.press(screen.getByRole('tab', { name: 'القادمة' }));
+    const cards = await upcoming().findAllByTestId('session-card');
+    expect(actionsOf(cards[0])).toEqual(['انضم']);
+    expect(actionsOf(cards[1])).toEqual(['طلب الإلغاء (off)', 'انضم (off)']);
+    await user.press(screen.getByRole('tab', { name: 'السجل' }));
+    const past = await history().findAllByTestId('session-card');
+    expect(actionsOf(past[1])).toEqual(['تقييم (off)']);
   });
 });
 

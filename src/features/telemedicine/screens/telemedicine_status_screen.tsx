@@ -2,31 +2,32 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { AppText } from '@/core/widgets/app_text';
 import { SessionsTab } from '../widgets/sessions_tab';
 import { StatusIcons } from '../widgets/status_icons';
-import { StatusTabPager, type StatusTab } from '../widgets/status_tab_pager';
+import type { StatusTab } from '../widgets/status_tab_bar';
+import { StatusTabPager } from '../widgets/status_tab_pager';
 import { TeleHeldTab } from '../widgets/tele_held_tab';
+import { TelemedicineTexts } from '../texts';
 
 /** The patient's telemedicine sessions: on hold, upcoming and past. */
 export function TelemedicineStatusScreen(): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const insets = useSafeAreaInsets();
   const tabs: StatusTab[] = [
     {
-      label: tr(l10n, 'On Hold', 'في الانتظار'),
+      label: texts.onHold,
       icon: (color) => <StatusIcons.pausedCircle color={color} />,
       content: <TeleHeldTab />,
     },
     {
-      label: tr(l10n, 'Upcoming', 'القادمة'),
+      label: texts.upcoming,
       icon: (color) => <StatusIcons.upcomingEvents color={color} />,
       content: <SessionsTab history={false} />,
     },
     {
-      label: tr(l10n, 'History', 'السجل'),
+      label: texts.history,
       icon: (color) => <StatusIcons.history color={color} />,
       content: <SessionsTab history />,
     },
@@ -35,7 +36,7 @@ export function TelemedicineStatusScreen(): React.JSX.Element {
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <AppText style={styles.title} weight={600} numberOfLines={1} accessibilityRole="header">
-          {tr(l10n, 'Telemedicine', 'الطب عن بعد')}
+          {texts.telemedicine}
         </AppText>
       </View>
       <StatusTabPager tabs={tabs} />

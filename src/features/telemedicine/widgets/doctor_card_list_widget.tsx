@@ -1,67 +1,26 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
-import { overlay } from '@/core/overlay/overlay_store';
-import { ScreenUtil, sp, w } from '@/core/scale';
-import { useListen } from '@/core/state/provider_hooks';
-import { AppText } from '@/core/widgets/app_text';
-import { useWhenPageCovered } from '@/core/widgets/page_hooks';
-import { UiHelper, type LoadingDialog } from '@/core/widgets/ui_helper';
 import type { DoctorModel } from '@/core/models/doctor_model';
-import { telemedicineHoldSessionProvider } from '../state/telemedicine_hold_session_provider';
-import { showConfirmBookingSheet } from '../screens/confirm_booking_screen';
+import { overlay } from '@/core/overlay/overlay_store';
+import { w } from '@/core/scale';
+import { useWhenPageCovered } from '@/core/widgets/page_hooks';
 import { DoctorCardInfoWidget } from './doctor_card_info_widget';
+import { showDoctorDialog } from './doctor_dialog';
 import { doctorHeaderLabel } from './doctor_header_info_widget';
-import { DoctorDialogBackdrop } from './doctor_dialog_backdrop';
-import { ViewMemoryScope } from './view_memory';
-
-/** How long the enlarged card takes to come in. */
-export const doctorDialogFadeMs = 500;
+import { useHeldSlotBooking } from './use_held_slot_booking';
 
 /** A doctor in the list; a tap shows the card enlarged, and a held slot of this doctor goes on to booking. */
 export function DoctorCardListWidget({ doctor }: { doctor: DoctorModel }): React.JSX.Element {
-  const { l10n, t } = useTexts();
-  const loading = useRef<LoadingDialog | null>(null);
+  const { l10n } = useTexts();
   const enlarged = useRef<number | null>(null);
 
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
+  useHeldSlotBooking(doctor);
 
-  useListen(telemedicineHoldSessionProvider(doctor.id), (_previous, next) => {
-    switch (next.kind) {
-      case 'initial':
-        break;
-      case 'loading':
-        // a second tap while the hold runs keeps the one dialog
-        loading.current ??= UiHelper.showLoadingDialog();
-        break;
-      case 'loaded': {
-        closeLoading();
-        const session = next.data.data;
-        // without a held session there is nothing to book or pay for
-        if (session) showConfirmBookingSheet(doctor, session);
-        else UiHelper.showNotification(next.data.message || t.something_went_wrong);
-        break;
-      }
-      case 'error':
-        closeLoading();
-        UiHelper.showNotification(next.message);
-        break;
-      default: {
-        const unexpected: never = next;
-        return unexpected;
-      }
-    }
-  });
-
-  // a card that goes (the page closed, the list reloaded) takes its dialogs with it
+  // a card that goes (the page closed, the list reloaded) takes its dialog with it
   useEffect(
     () => () => {
-      closeLoading();
       if (enlarged.current !== null) overlay.hide(enlarged.current);
     },
     [],
@@ -97,74 +56,6 @@ export function DoctorCardListWidget({ doctor }: { doctor: DoctorModel }): React
   );
 }
 
-/** Shows the doctor's card enlarged over the blurred page; a tap outside or "Close" closes it. */
-function showDoctorDialog(doctor: DoctorModel): number {
-  const fade = new Animated.Value(0);
-  let id = 0;
-  const close = () => {
-    fade.stopAnimation();
-    overlay.hide(id);
-  };
-  id = overlay.show({
-    kind: 'dialog',
-    dismissible: true,
-    onDismissed: () => fade.stopAnimation(),
-    backdrop: () => <DoctorDialogBackdrop fade={fade} />,
-    // the enlarged card remembers its own places while it is open
-    render: () => (
-      <ViewMemoryScope>
-        <DoctorDialog doctor={doctor} fade={fade} close={close} />
-      </ViewMemoryScope>
-    ),
-  });
-  return id;
-}
-
-function DoctorDialog({
-  doctor,
-  fade,
-  close,
-}: {
-  doctor: DoctorModel;
-  fade: Animated.Value;
-  close: () => void;
-}): React.JSX.Element {
-  const { l10n } = useTexts();
-  const closeText = tr(l10n, 'Close', 'إغلاق');
-
-  useEffect(() => {
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: doctorDialogFadeMs,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade]);
-
-  return (
-    <Animated.View
-      style={[styles.dialog, { opacity: fade, maxHeight: ScreenUtil.screenHeight * 0.85 }]}
-      testID="doctor-dialog"
-    >
-      <ScrollView contentContainerStyle={styles.dialogContent}>
-        <DoctorCardInfoWidget doctor={doctor} expanded />
-      </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        onPress={close}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-      >
-        <AppText style={styles.closeText} weight={600}>
-          {closeText}
-        </AppText>
-      </Pressable>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: w(16),
@@ -179,23 +70,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  dialog: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
-    borderRadius: 20,
-    paddingBottom: 14,
-    overflow: 'hidden',
-  },
-  dialogContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  close: {
-    marginHorizontal: 16,
-    minHeight: 46,
-    borderWidth: 1.5,
-    borderColor: AppColors.brand,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: '#E6F3F6' },
-  closeText: { color: AppColors.brand, fontSize: sp(16) },
 });

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { isEnglish, tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import { isEnglish, type AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf } from '@/core/l10n/text_table';
 import { sp, w } from '@/core/scale';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '@/core/models/doctor_model';
 import type { TitleModel } from '@/core/models/title_model';
 import { TelemedicineSvgs } from './telemedicine_svgs';
+import { TelemedicineTexts } from '../texts';
 
 const doctorPicture: ImageSourcePropType = require('../../../../assets/images/doctor.png');
 
@@ -26,7 +28,7 @@ export function ratingText(rate: number | null | undefined): string {
 
 /** What the header says, as one line for screen readers: the name, the title and the rating. */
 export function doctorHeaderLabel(doctor: DoctorModel, l10n: AppLocalizations | null): string {
-  const name = doctor.doctorName || tr(l10n, 'Doctor', 'الطبيب');
+  const name = doctor.doctorName || textOf(l10n, TelemedicineTexts.doctor);
   return [name, titleName(doctor.telemedicineDoctorTitle, l10n), ratingText(doctor.rate)]
     .filter((part) => part !== '')
     .join(' ');

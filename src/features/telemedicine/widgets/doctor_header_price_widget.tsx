@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '@/core/models/doctor_model';
+import { TelemedicineTexts } from '../texts';
 
 /** The whole part of a session price worth showing, or none when the session is free. */
 export function wholePrice(price: number | null | undefined): number | null {
@@ -14,13 +14,13 @@ export function wholePrice(price: number | null | undefined): number | null {
 
 /** The price tab hanging from the doctor card's top edge. */
 export function DoctorHeaderPriceWidget({ doctor }: { doctor: DoctorModel }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const price = wholePrice(doctor.sessionPrice);
   return (
     <View style={styles.tab}>
       {price === null ? (
         <AppText style={styles.text} weight={600}>
-          {tr(l10n, 'Free', 'مجاناً')}
+          {texts.free}
         </AppText>
       ) : (
         <>
@@ -28,7 +28,7 @@ export function DoctorHeaderPriceWidget({ doctor }: { doctor: DoctorModel }): Re
             {String(price)}
           </AppText>
           <AppText style={styles.text} weight={500}>
-            {tr(l10n, 'SAR', 'ريال')}
+            {texts.sar}
           </AppText>
         </>
       )}

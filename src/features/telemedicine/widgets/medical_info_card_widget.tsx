@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { isEnglish, tr } from '@/core/l10n/app_localizations';
+import { isEnglish } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { Path, Svg } from '@/core/widgets/app_svg';
 import { AppText } from '@/core/widgets/app_text';
 import type { DoctorModel } from '@/core/models/doctor_model';
 import type { SpecialityModel } from '@/core/models/speciality_model';
-import {
-  DoctorAvailableSlotsWidget,
-  SlotNavigationRow,
-  SlotPageController,
-} from './doctor_available_slots_widget';
+import { DoctorAvailableSlotsWidget } from './doctor_available_slots_widget';
 import { LabelValueRow } from './label_value_row';
+import { SlotNavigationRow } from './slot_navigation_row';
+import { SlotPageController } from './slot_page_controller';
 import { useViewMemory } from './view_memory';
+import { TelemedicineTexts } from '../texts';
 
 function specialityName(speciality: SpecialityModel | null, english: boolean): string {
   if (!speciality) return '';
@@ -32,29 +32,19 @@ export function MedicalInfoCardWidget({
   expanded: boolean;
 }): React.JSX.Element {
   const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const [controller] = useState(() => new SlotPageController());
   return (
     <View style={styles.box}>
       <LabelValueRow
-        label={tr(l10n, 'Speciality', 'التخصص')}
+        label={texts.speciality}
         value={specialityName(doctor.telemedicineSpecialty, isEnglish(l10n))}
       />
-      <LabelValueRow
-        label={tr(l10n, 'Medical License', 'الرخصة الطبية')}
-        value={doctor.medicalLicenseNumber ?? ''}
-      />
-      <Section
-        title={tr(l10n, 'Career Summary', 'ملخص السيرة الذاتية')}
-        storageKey={`${doctor.id}_C_Summary`}
-        expanded={expanded}
-      >
+      <LabelValueRow label={texts.medicalLicense} value={doctor.medicalLicenseNumber ?? ''} />
+      <Section title={texts.careerSummary} storageKey={`${doctor.id}_C_Summary`} expanded={expanded}>
         <AppText style={styles.summary}>{doctor.careerSummary ?? ''}</AppText>
       </Section>
-      <Section
-        title={tr(l10n, 'Available Slots', 'المواعيد المتاحة')}
-        storageKey={`${doctor.id}_availableSlots`}
-        expanded={expanded}
-      >
+      <Section title={texts.availableSlots} storageKey={`${doctor.id}_availableSlots`} expanded={expanded}>
         <DoctorAvailableSlotsWidget controller={controller} doctor={doctor} />
         <SlotNavigationRow controller={controller} doctor={doctor} />
       </Section>

@@ -1,16 +1,16 @@
 import React from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { AppText } from '@/core/widgets/app_text';
 import { useRememberedScroll } from './view_memory';
 import { StatusIcons } from './status_icons';
+import { TelemedicineTexts } from '../texts';
 
 /** A browser has no pull gesture: the list's top carries a button that does the same. */
 function WebRefreshButton({ onRefresh }: { onRefresh: () => void }): React.JSX.Element {
-  const { l10n } = useTexts();
-  const label = tr(l10n, 'Refresh', 'تحديث');
+  const texts = useTextTable(TelemedicineTexts);
+  const label = texts.refresh;
   return (
     <View style={styles.refreshRow}>
       <Pressable

@@ -1,68 +1,21 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
-import { AppText } from '@/core/widgets/app_text';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../data/session_model';
 import { patientSessionJoinProvider } from '../state/patient_session_join_provider';
+import { ActionButton, disabledInk } from './action_button';
 import { BigStar, StatusIcons } from './status_icons';
-
-type Look = 'filled' | 'outlined' | 'grey';
-
-interface ActionButtonProps {
-  label: string;
-  icon?: React.ReactNode;
-  look: Look;
-  /** No press handler: a disabled button. */
-  onPress?: () => void;
-  busy?: boolean;
-  labelStyle?: object;
-}
-
-function ActionButton({ label, icon, look, onPress, busy = false, labelStyle }: ActionButtonProps) {
-  const disabled = onPress === undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      aria-disabled={disabled}
-      aria-busy={busy}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        look === 'filled' && styles.filled,
-        look === 'outlined' && styles.outlined,
-        look === 'grey' && styles.grey,
-        disabled && (look === 'outlined' ? styles.outlinedDisabled : styles.filledDisabled),
-        pressed && !disabled && styles.pressed,
-      ]}
-    >
-      {icon}
-      <AppText
-        style={[
-          styles.label,
-          look === 'filled' && !disabled ? styles.onBrand : null,
-          disabled ? styles.disabledLabel : null,
-          labelStyle,
-        ]}
-        weight={600}
-      >
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
+import { TelemedicineTexts } from '../texts';
 
 /**
  * Join for a session that is due. Every such button watches the one join holder: while a join runs all
  * of them spin and a press does nothing.
  */
 export function JoinButton({ sessionId }: { sessionId: string | null }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const container = useProviderContainer();
   const joining = useWatch(patientSessionJoinProvider).kind === 'loading';
   const join = () => {
@@ -71,7 +24,7 @@ export function JoinButton({ sessionId }: { sessionId: string | null }): React.J
   };
   return (
     <ActionButton
-      label={tr(l10n, 'Join', 'انضم')}
+      label={texts.join}
       look="filled"
       busy={joining}
       icon={
@@ -97,38 +50,30 @@ export function SessionActions({
   /** When the list was last drawn; the moment that decides whether a session is due. */
   now?: Date;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   if (history) {
     return session.isRated === true ? (
       // the label stays 5 whatever the rating given
       <ActionButton label="5" look="grey" icon={<BigStar />} labelStyle={styles.rated} />
     ) : (
-      <ActionButton
-        label={tr(l10n, 'Rate', 'تقييم')}
-        look="grey"
-        icon={<StatusIcons.starOutline color={disabledInk} />}
-      />
+      <ActionButton label={texts.rate} look="grey" icon={<StatusIcons.starOutline color={disabledInk} />} />
     );
   }
   if (HelperFunctions.isUpcoming(session.sessionDate, now)) return <JoinButton sessionId={session.id} />;
   return (
     <View style={styles.pair}>
-      <ActionButton label={tr(l10n, 'Request Cancel', 'طلب الإلغاء')} look="outlined" />
-      <ActionButton
-        label={tr(l10n, 'Join', 'انضم')}
-        look="filled"
-        icon={<StatusIcons.videoCall color={disabledInk} />}
-      />
+      <ActionButton label={texts.requestCancel} look="outlined" />
+      <ActionButton label={texts.join} look="filled" icon={<StatusIcons.videoCall color={disabledInk} />} />
     </View>
   );
 }
 
 /** Paid-money "Pay Now" at the end of the held session's card. */
 export function PayNowButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   return (
     <ActionButton
-      label={tr(l10n, 'Pay Now', 'ادفع الآن')}
+      label={texts.payNow}
       look="filled"
       icon={<StatusIcons.paidMoney color={AppColors.white} />}
       onPress={onPress}
@@ -136,28 +81,7 @@ export function PayNowButton({ onPress }: { onPress: () => void }): React.JSX.El
   );
 }
 
-// dark enough on the disabled grey to read (contrast above 4.5:1)
-const disabledInk = '#5F5F5F';
-
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-  },
-  filled: { backgroundColor: AppColors.brand },
-  outlined: { borderWidth: 1, borderColor: AppColors.brand, backgroundColor: AppColors.white },
-  grey: { backgroundColor: '#D9D9D9' },
-  filledDisabled: { backgroundColor: '#E3E3E3' },
-  outlinedDisabled: { borderColor: '#BDBDBD' },
-  pressed: { opacity: 0.85 },
-  label: { fontSize: 15, color: AppColors.brand },
-  onBrand: { color: AppColors.white },
-  disabledLabel: { color: disabledInk },
   rated: { color: AppColors.brand },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -1,78 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppRouter } from '@/core/app_hooks';
-import { useListen, useProviderContainer, useWatch } from '@/core/state/provider_hooks';
+import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { EmptyWidget } from '@/core/widgets/empty_widget';
-import { usePageIsOnTop } from '@/core/widgets/page_hooks';
-import { telemedicinePageSize } from '@/features/telemedicine/state/paginated_provider';
-import { DyteMeetingRoute } from '@/core/navigation/routes';
 import { LoaderWidget } from '@/core/widgets/loader_widget';
-import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
-import { UiHelper } from '@/core/widgets/ui_helper';
+import { telemedicinePageSize } from '@/features/telemedicine/state/paginated_provider';
 import type { SessionModel } from '../data/session_model';
-import { patientSessionJoinProvider } from '../state/patient_session_join_provider';
 import { sessionsProvider } from '../state/sessions_provider';
-import { TelemedicineActionsCardWidget } from './telemedicine_actions_card_widget';
-import { isNewestJoinList, joinListOpened } from '../state/join_lists';
+import { JoinReactions } from './join_reactions';
 import { LoadFailedText, RefreshableList, RefreshablePlaceholder } from './refreshable_list';
 import { SessionActions } from './session_actions';
-
-// the longest delay a timer takes (about 24 days); a later session is looked at again then
-const longestDelayMs = 2 ** 31 - 1;
-
-/**
- * The moment the list was last drawn, moved on when the next of the sessions falls due, so that its
- * Join turns active without a reload. The timer goes with the list.
- */
-function useNowUntilDue(dates: readonly (string | null)[]): Date {
-  const [now, setNow] = useState(() => new Date());
-  const key = dates.join('|');
-  useEffect(() => {
-    const from = now.getTime();
-    let next = Infinity;
-    for (const text of key.split('|')) {
-      const at = HelperFunctions.parseDateTime(text)?.getTime();
-      if (at !== undefined && at >= from && at < next) next = at;
-    }
-    if (next === Infinity) return;
-    // due once the time has passed, not at it
-    const timer = setTimeout(() => setNow(new Date()), Math.min(next - from + 1, longestDelayMs));
-    return () => clearTimeout(timer);
-  }, [key, now]);
-  return now;
-}
-
-/**
- * Opens the meeting of a join's answer, or shows why it failed. Only the upcoming list has Join, so
- * only it reacts, and only the newest such list on the page on top: one answer opens one meeting.
- */
-function JoinReactions(): null {
-  const router = useAppRouter();
-  const isOnTop = usePageIsOnTop();
-  const me = useRef({});
-  useEffect(() => joinListOpened(me.current), []);
-  useListen(patientSessionJoinProvider, (_previous, next) => {
-    if (!isNewestJoinList(me.current) || !isOnTop()) return;
-    switch (next.kind) {
-      case 'loaded': {
-        const token = next.data.data?.data?.token;
-        if (token) router.push(DyteMeetingRoute({ authToken: token }));
-        break;
-      }
-      case 'error':
-        UiHelper.showNotification(next.message);
-        break;
-      case 'initial':
-      case 'loading':
-        break;
-      default: {
-        const unknown: never = next;
-        return unknown;
-      }
-    }
-  });
-  return null;
-}
+import { TelemedicineActionsCardWidget } from './telemedicine_actions_card_widget';
+import { useNowUntilDue } from './use_now_until_due';
 
 function LoadingMore(): React.JSX.Element {
   return (

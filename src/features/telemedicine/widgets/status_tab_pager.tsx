@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,18 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppColors } from '@/core/app_colors';
-import { AppText } from '@/core/widgets/app_text';
 import { useIsRtl } from '@/core/widgets/direction';
+import { StatusTabBar, tabId, type StatusTab } from './status_tab_bar';
 import { ViewMemoryScope } from './view_memory';
-
-const tabId = (index: number) => `status-tab-${index}`;
-
-export interface StatusTab {
-  label: string;
-  icon: (color: string) => React.ReactNode;
-  content: React.ReactNode;
-}
 
 /**
  * A bar of tabs (white on the brand colour) over their pages, which can be switched by a tap on a tab or
@@ -96,28 +86,7 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
     // the lists' places are remembered while the tabs are shown
     <ViewMemoryScope>
       <View style={styles.frame}>
-        <View style={styles.bar} accessibilityRole="tablist">
-          {tabs.map((tab, i) => {
-            const selected = i === index;
-            return (
-              <Pressable
-                key={i}
-                nativeID={tabId(i)}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label}
-                aria-selected={selected}
-                onPress={() => select(i)}
-                style={styles.tab}
-              >
-                {tab.icon(AppColors.white)}
-                <AppText style={styles.tabLabel} weight={selected ? 700 : 500} numberOfLines={1}>
-                  {tab.label}
-                </AppText>
-                <View style={[styles.indicator, selected && styles.indicatorShown]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <StatusTabBar tabs={tabs} index={index} onSelect={select} />
         <ScrollView
           ref={pager}
           testID="status-pager"
@@ -140,11 +109,6 @@ export function StatusTabPager({ tabs }: { tabs: readonly StatusTab[] }): React.
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: AppColors.brand },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, minHeight: 64, gap: 2 },
-  tabLabel: { color: AppColors.white, fontSize: 14 },
-  indicator: { alignSelf: 'stretch', height: 3, marginTop: 4, backgroundColor: 'transparent' },
-  indicatorShown: { backgroundColor: AppColors.white },
   pager: { flex: 1, direction: 'ltr' },
   row: { flexGrow: 1, direction: 'ltr' },
   page: { flex: 1 },

@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
@@ -11,6 +10,7 @@ import { TelemedicineHomeRoute } from '@/core/navigation/routes';
 import { usePostBuildCallback } from '@/core/widgets/ui_helper';
 import { selectedCategoryProvider } from '../state/doctors_provider';
 import { isTelemedicineAvailableProvider } from '../state/is_telemedicine_available_provider';
+import { TelemedicineTexts } from '../texts';
 
 const tryNowPicture = require('../../../../assets/images/telemedicine_try_now.png');
 
@@ -39,11 +39,11 @@ export function TelemedicineCardWidget({ categoryId }: { categoryId: number }): 
 }
 
 function TryNowCard({ categoryId }: { categoryId: number }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const container = useProviderContainer();
   const router = useAppRouter();
-  const title = tr(l10n, 'Telemedicine', 'الطب عن بعد');
-  const tryNow = tr(l10n, 'Try Now', 'جرب الآن');
+  const title = texts.telemedicine;
+  const tryNow = texts.tryNow;
 
   const open = () => {
     container.read(selectedCategoryProvider.notifier).state = categoryId;
@@ -72,7 +72,7 @@ function TryNowCard({ categoryId }: { categoryId: number }): React.JSX.Element {
       </View>
       <View style={styles.ribbon}>
         <AppText style={styles.ribbonText} weight={600}>
-          {tr(l10n, 'New Feature', 'ميزة جديدة')}
+          {texts.newFeature}
         </AppText>
       </View>
     </View>

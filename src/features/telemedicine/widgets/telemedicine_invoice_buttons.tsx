@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { h, sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { HomeBaseStatefulRoute, SplashRoute, TelemedicinePaymentRoute } from '@/core/navigation/routes';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import { UiHelper } from '@/core/widgets/ui_helper';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
+import { TelemedicineTexts } from '../texts';
 
 /** "Checkout" (on to the payment, or home for a paid invoice), "Cancel" and the terms line. */
 export function TelemedicineInvoiceButtons({
@@ -24,12 +24,10 @@ export function TelemedicineInvoiceButtons({
   /** Takes the sheet out of sight under the payment page, to be back when that page goes. */
   leave?: () => void;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const router = useAppRouter();
   const done = useRef(false);
-  const checkout = tr(l10n, 'Checkout', 'اذهب للدفع');
-  const cancel = tr(l10n, 'Cancel', 'الغاء');
-  const terms = tr(l10n, 'Terms and conditions', 'الأحكام والشروط');
+  const { checkout, cancel, termsAndConditions: terms } = texts;
 
   const onCheckout = (): void => {
     if (done.current) return;
@@ -44,7 +42,7 @@ export function TelemedicineInvoiceButtons({
     // back to the home shell; a stack without one (opened from a web address) starts again at the splash
     if (router.stack[0] === HomeBaseStatefulRoute.routeName) router.backToFirst();
     else router.replaceAll([SplashRoute]);
-    UiHelper.showNotification(tr(l10n, 'Checkout Done Successfully', 'تمت عملية الدفع بنجاح'));
+    UiHelper.showNotification(texts.checkoutDone);
   };
 
   return (
@@ -68,7 +66,7 @@ export function TelemedicineInvoiceButtons({
       </Pressable>
       <View style={{ height: h(15) }} />
       <AppText style={[styles.terms, { fontSize: sp(14) }]}>
-        {tr(l10n, 'By using this service, I agree to the', 'باستخدام هذه الخدمة، أوافق على')}{' '}
+        {texts.agreeToThe}{' '}
         <AppText
           accessibilityRole="link"
           accessibilityLabel={terms}

@@ -3,19 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { baloo } from '@/core/app_fonts';
 import { decimalText } from '@/core/extensions/number_text';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf, useTextTable } from '@/core/l10n/text_table';
 import { h, sp } from '@/core/scale';
 import { HelperFunctions } from '@/features/telemedicine/utils/helper_functions';
 import type { SessionModel } from '../data/session_model';
 import type { TelemedicineInvoiceModel } from '../data/telemedicine_invoice_model';
 import { LabelValueColumn } from './label_value_column';
+import { TelemedicineTexts } from '../texts';
 
 /** "150.0 SAR", or "Free" for an invoice without a positive amount. */
 export function invoiceAmountText(amount: number | null, l10n: AppLocalizations | null): string {
   return amount !== null && amount > 0
-    ? `${decimalText(amount)} ${tr(l10n, 'SAR', 'ريال')}`
-    : tr(l10n, 'Free', 'مجاناً');
+    ? textOf(l10n, TelemedicineTexts.priceInSar, { amount: decimalText(amount) })
+    : textOf(l10n, TelemedicineTexts.free);
 }
 
 /** Who the session is for, when it is, and what it costs. */
@@ -27,25 +29,26 @@ export function TelemedicineInvoiceDetails({
   session?: SessionModel | null;
 }): React.JSX.Element {
   const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   return (
     <View style={styles.column}>
-      <LabelValueColumn label={tr(l10n, 'Patient Name', 'اسم المريض')} value={session?.patientName ?? ''} />
+      <LabelValueColumn label={texts.patientName} value={session?.patientName ?? ''} />
       <View style={{ height: h(10) }} />
       <View style={styles.row}>
         <LabelValueColumn
-          label={tr(l10n, 'Time', 'الوقت')}
+          label={texts.time}
           value={HelperFunctions.formatDateHOUR24(session?.startTime)}
           usEnglish
         />
         <LabelValueColumn
-          label={tr(l10n, 'Date', 'التاريخ')}
+          label={texts.date}
           value={HelperFunctions.formatDateYMMMMd(session?.sessionDate)}
           usEnglish
         />
       </View>
       <View style={{ height: h(10) }} />
       <LabelValueColumn
-        label={tr(l10n, 'Payment Amount', 'مبلغ الدفع')}
+        label={texts.paymentAmount}
         value={invoiceAmountText(invoice.amount, l10n)}
         valueStyle={[styles.amount, { fontSize: sp(20) }]}
       />

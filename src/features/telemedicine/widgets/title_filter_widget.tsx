@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { SvgAssets } from '@/core/svg_assets';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp, w } from '@/core/scale';
 import { useProviderContainer, useWatch } from '@/core/state/provider_hooks';
 import { Path, Svg, SvgXml } from '@/core/widgets/app_svg';
@@ -11,10 +11,12 @@ import { AppText } from '@/core/widgets/app_text';
 import type { TitleModel } from '@/core/models/title_model';
 import { selectedTitleProvider, titlesProvider } from '../state/titles_provider';
 import { titleName } from './doctor_header_info_widget';
+import { TelemedicineTexts } from '../texts';
 
 /** Narrows the doctors to one title; the face shows the chosen title or the hint. */
 export function TitleFilterWidget(): React.JSX.Element | null {
   const { l10n } = useTexts();
+  const texts = useTextTable(TelemedicineTexts);
   const container = useProviderContainer();
   const titlesState = useWatch(titlesProvider);
   const chosen = useWatch(selectedTitleProvider);
@@ -25,7 +27,7 @@ export function TitleFilterWidget(): React.JSX.Element | null {
   const titles = titlesState.data.data ?? [];
 
   const english = l10n?.localeName === 'en';
-  const hint = tr(l10n, 'Filter By', 'تصفية حسب');
+  const hint = texts.filterBy;
   // the face names the chosen title in this language only, never in the other one; an absent name gives
   // the hint, an empty one an empty face
   const face = (chosen ? (english ? chosen.enTitle : chosen.arTitle) : null) ?? hint;
@@ -67,7 +69,7 @@ export function TitleFilterWidget(): React.JSX.Element | null {
         {chosen ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr(l10n, 'Clear filter', 'مسح التصفية')}
+            accessibilityLabel={texts.clearFilter}
             onPress={clear}
             hitSlop={8}
             style={styles.clear}

@@ -188,10 +188,17 @@ function withoutPrivateParams(state: NavState): NavState {
   } as NavState;
 }
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+/** Every page with its params, as the navigator's linking reads them. */
+type AppParamList = { [N in PageName]: PageParams[N] };
+type PageScreens = NonNullable<LinkingOptions<AppParamList>['config']>['screens'];
+
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))])),
+    // one entry for every page of the table, which covers every name
+    screens: Object.fromEntries(
+      pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))]),
+    ) as PageScreens,
   },
   getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
 };

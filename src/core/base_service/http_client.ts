@@ -51,9 +51,7 @@ export class HttpError extends Error {
   ) {
     super(message);
     this.name = 'HttpError';
-    // not enumerable: a logged error does not walk into the fetch engine's internals
-    if (cause !== undefined)
-      Object.defineProperty(this, 'cause', { value: cause, writable: true, configurable: true });
+    if (cause !== undefined) this.cause = cause;
   }
 
   get status(): number | undefined {
@@ -65,10 +63,10 @@ type Step<T> = (value: T) => T | Promise<T>;
 type OnRejected = (error: unknown) => unknown;
 
 class Interceptors<T> {
-  readonly steps: { fulfilled?: Step<T>; rejected?: OnRejected }[] = [];
+  readonly steps: [fulfilled?: Step<T>, rejected?: OnRejected][] = [];
 
   use(fulfilled?: Step<T>, rejected?: OnRejected): void {
-    this.steps.push({ fulfilled, rejected });
+    this.steps.push([fulfilled, rejected]);
   }
 }
 
@@ -116,11 +114,11 @@ export class HttpClient {
     };
     // request steps run last-added first, response steps in the order added
     let chain: Promise<unknown> = Promise.resolve(config);
-    for (const step of [...this.interceptors.request.steps].reverse())
-      chain = chain.then(step.fulfilled as (value: unknown) => unknown, step.rejected);
+    for (const [fulfilled, rejected] of [...this.interceptors.request.steps].reverse())
+      chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
     chain = chain.then((sent) => send(sent as HttpRequestConfig));
-    for (const step of this.interceptors.response.steps)
-      chain = chain.then(step.fulfilled as (value: unknown) => unknown, step.rejected);
+    for (const [fulfilled, rejected] of this.interceptors.response.steps)
+      chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
     return chain as Promise<HttpReply<T>>;
   }
 }
@@ -162,7 +160,7 @@ function isPlainData(data: unknown): boolean {
 
 function bodyOf(data: unknown, headers: Headers): BodyInit | undefined {
   if (data === undefined || data === null) return undefined;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+  if (data instanceof FormData) {
     // the engine writes the multipart type with its boundary
     headers.delete('Content-Type');
     return data;

@@ -8,7 +8,7 @@ const babelJest = [
 ];
 const transpile = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', 'until-async', 'rxjs', 'jwt-decode', 'date-fns',
+  'react-navigation', '@react-navigation', 'until-async', 'jwt-decode', 'date-fns',
   'react-native-qrcode-svg',
   '@fontsource',
 ];

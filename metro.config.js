@@ -1,6 +1,5 @@
-// Expo's Metro set-up, with three changes: build settings take part in the transform cache's key, the web
-// build's woff2 font faces are assets, and the web build leaves out axios's XMLHttpRequest adapter.
-const path = require('node:path');
+// Expo's Metro set-up, with two changes: build settings take part in the transform cache's key, and the web
+// build's woff2 font faces are assets.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,16 +15,5 @@ const settings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
 config.resolver.assetExts.push('woff2');
-
-// DioClient sends every call through fetch.
-const xhrAdapter = /[\\/]axios[\\/]lib[\\/]adapters[\\/]xhr\.js$/;
-const withoutXhr = path.join(__dirname, 'scripts', 'metro', 'axios_without_xhr.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && xhrAdapter.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: withoutXhr };
-  }
-  return resolved;
-};
 
 module.exports = config;

@@ -68,6 +68,7 @@ const forbidden: Forbidden[] = [
   },
   { what: 'the countries table', pattern: /\/core\/widgets\/countries\.ts$/, knownIn: shared },
   { what: 'rxjs', pattern: /\/node_modules\/rxjs\//, dropped: true },
+  { what: 'axios', pattern: /\/node_modules\/axios\//, dropped: true },
 ];
 
 for (const { what, pattern, knownIn, dropped } of forbidden) {

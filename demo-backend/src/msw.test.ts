@@ -1,14 +1,17 @@
-import axios, { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { createDemoBackend, DEMO_KNOWN_PATIENT } from './backend';
 import { demoHandlers } from './msw';
+import { HttpClient, HttpError } from '../../src/core/base_service/http_client';
 
 const ORIGIN = 'http://demo.test';
 const backend = createDemoBackend({ recordBodies: true });
 const server = setupServer(...demoHandlers(backend, ORIGIN));
-const client = axios.create({ baseURL: `${ORIGIN}/apis/v1/` });
+const client = new HttpClient();
+client.defaults.baseURL = `${ORIGIN}/apis/v1/`;
+
+type Envelope<T = unknown> = { responseCode?: number; message?: string; data: T };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -17,23 +20,30 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-it('carries a sign-in through axios: query without body, JSON body, bearer header', async () => {
-  const check = await client.post('/Auth/CheckPhone', undefined, {
-    params: { phone: DEMO_KNOWN_PATIENT.mobile },
-  });
+it('carries a sign-in through the app HTTP client: query without body, JSON body, bearer header', async () => {
+  const check = await client.post<Envelope<{ id: string; otpSecret: string }>>(
+    '/Auth/CheckPhone',
+    undefined,
+    {
+      params: { phone: DEMO_KNOWN_PATIENT.mobile },
+    },
+  );
   expect(check.status).toBe(200);
   const otp = check.data.data;
 
-  const verified = await client.post('/Auth/VerifyOTPAndSingIn', {
-    phoneNumber: DEMO_KNOWN_PATIENT.mobile,
-    userRole: 1,
-    otpid: otp.id,
-    otpSecret: otp.otpSecret,
-    otpCode: backend.demoCode,
-  });
+  const verified = await client.post<Envelope<{ tokenResponseModel: { accessToken: string } }>>(
+    '/Auth/VerifyOTPAndSingIn',
+    {
+      phoneNumber: DEMO_KNOWN_PATIENT.mobile,
+      userRole: 1,
+      otpid: otp.id,
+      otpSecret: otp.otpSecret,
+      otpCode: backend.demoCode,
+    },
+  );
   const { accessToken } = verified.data.data.tokenResponseModel;
 
-  const me = await client.get('/MyAccount/GetMyAccountData', {
+  const me = await client.get<Envelope>('/MyAccount/GetMyAccountData', {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   expect(me.data.data).toMatchObject({ id: DEMO_KNOWN_PATIENT.id, fullName: DEMO_KNOWN_PATIENT.fullName });
@@ -60,9 +70,9 @@ it('carries a sign-in through axios: query without body, JSON body, bearer heade
 
 it('gives the HTTP status of error replies, with the envelope as body', async () => {
   const failure = await client.get('/MyAccount/GetMyAccountData').catch((error: unknown) => error);
-  expect(failure).toBeInstanceOf(AxiosError);
-  expect((failure as AxiosError).response?.status).toBe(401);
-  expect((failure as AxiosError).response?.data).toMatchObject({
+  expect(failure).toBeInstanceOf(HttpError);
+  expect((failure as HttpError).response?.status).toBe(401);
+  expect((failure as HttpError).response?.data).toMatchObject({
     responseCode: 401,
     message: 'Unautherized',
   });
@@ -75,5 +85,5 @@ it('lets a test put its own reply in front of one endpoint', async () => {
     ),
   );
   await expect(client.get('/Misc/GetSettings')).rejects.toMatchObject({ response: { status: 503 } });
-  expect((await client.post('/Auth/CheckPhone?phone=123456789')).data.responseCode).toBe(200);
+  expect((await client.post<Envelope>('/Auth/CheckPhone?phone=123456789')).data.responseCode).toBe(200);
 });

@@ -24,7 +24,7 @@ import { createRootContainer } from '../core/state/root_container';
 
 export const testOrigin = 'http://127.0.0.1:4010';
 
-/** One demo back end for a test file, reached through MSW by the real axios client. */
+/** One demo back end for a test file, reached through MSW by the app's real HTTP client. */
 export const demo = createDemoBackend({ recordBodies: true });
 export const server = setupServer(...demoHandlers(demo, testOrigin));
 

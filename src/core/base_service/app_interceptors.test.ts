@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
 import { getIt } from '@/core/di/get_it';
 import { DioClient } from './dio_client';
+import { HttpError } from './http_client';
 import {
   AppHttpException,
   BadCertificateException,
@@ -183,7 +184,7 @@ describe('error mapping', () => {
     ],
   ])('turns %s into its exception', async (_label, fetch, type, text) => {
     const client = await start();
-    const error = await client.get('/Thing', { env: { fetch }, timeout: 20 }).catch((e: unknown) => e);
+    const error = await client.get('/Thing', { fetch, timeout: 20 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(type);
     expect(String(error)).toBe(text);
   });
@@ -205,7 +206,7 @@ describe('error mapping', () => {
     server.use(http.get(api('/Thing'), () => HttpResponse.json({}, { status: 409 })));
     const error = await client.get('/Thing').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppHttpException);
-    expect((error as { isAxiosError: boolean }).isAxiosError).toBe(true);
+    expect(error).toBeInstanceOf(HttpError);
   });
 });
 

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { BaseResponse } from '@/core/baseModel/base_model';
 import { getIt } from '@/core/di/get_it';
@@ -17,6 +16,7 @@ import {
   OtherException,
   UnauthorizedException,
 } from './exceptions';
+import { HttpError, type HttpClient, type HttpRequestConfig } from './http_client';
 import { SessionGuard } from './session_guard';
 
 export const minimumRemainingValidityMs = 10_000;
@@ -33,22 +33,18 @@ const certificateCodes = new Set([
 
 /**
  * What went wrong below HTTP. The fetch engines say it differently: React Native's rejects with a bare
- * TypeError and no code, and Node's keeps the certificate's code on the cause.
+ * TypeError ("Network request failed", or "Network request timed out" on its own time-out), and Node's
+ * keeps the certificate's code on the cause.
  */
-function transportFailureOf(error: AxiosError): 'timeout' | 'certificate' | 'connection' | 'other' {
+function transportFailureOf(error: HttpError): 'timeout' | 'certificate' | 'connection' | 'other' {
   const code = error.code ?? '';
   const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (code === HttpError.ETIMEDOUT) return 'timeout';
   if (error.message === 'Network request timed out') return 'timeout';
   if (certificateCodes.has(code) || (typeof causeCode === 'string' && certificateCodes.has(causeCode)))
     return 'certificate';
-  if (code === AxiosError.ERR_NETWORK) return 'connection';
-  if (error.name === 'TypeError' && error.message === 'Network request failed') return 'connection';
+  if (code === HttpError.ERR_NETWORK) return 'connection';
   return 'other';
-}
-
-function ownTimeoutOf(error: AxiosError): boolean {
-  return error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
 }
 
 /** Milliseconds left on a JWT; a token that cannot be read counts as expired. */
@@ -61,13 +57,13 @@ export function remainingValidityMs(token: string, now = Date.now()): number {
   }
 }
 
-function bearerOf(config: InternalAxiosRequestConfig | undefined): string {
-  const value = config?.headers?.Authorization;
+function bearerOf(config: HttpRequestConfig | undefined): string {
+  const value = config?.headers.get('Authorization');
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : '';
 }
 
 /** The path without its query, which may carry a phone number. */
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+function pathOf(config: HttpRequestConfig | undefined): string {
   return (config?.url ?? '').split('?')[0];
 }
 
@@ -81,12 +77,12 @@ export class AppInterceptors {
 
   constructor(readonly tokenRepository: TokenRepository) {}
 
-  attach(client: AxiosInstance): void {
+  attach(client: HttpClient): void {
     client.interceptors.request.use(this.onRequest);
     client.interceptors.response.use(this.onResponse, this.onError);
   }
 
-  onRequest = async (options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (options: HttpRequestConfig): Promise<HttpRequestConfig> => {
     const accessToken = this.tokenRepository.accessToken;
     if (accessToken === null) {
       this.session.sentWithoutToken(options);
@@ -109,12 +105,12 @@ export class AppInterceptors {
   onResponse = <T>(reply: T): T => reply;
 
   onError = async (error: unknown): Promise<never> => {
-    if (!(error instanceof AxiosError)) throw error;
+    if (!(error instanceof HttpError)) throw error;
     const options = error.config;
     const response = error.response;
     console.log(`ERROR[${response?.status}] => PATH: ${pathOf(options)}`);
     console.log(`statusMessage ${response?.statusText ?? ''}`);
-    if (axios.isCancel(error) || error.code === AxiosError.ERR_CANCELED) throw error;
+    if (error.code === HttpError.ERR_CANCELED) throw error;
 
     const message = BaseResponse.messageOf(response?.data);
     if (response) {
@@ -138,8 +134,11 @@ export class AppInterceptors {
     }
     switch (transportFailureOf(error)) {
       case 'timeout':
-        // axios's own "timeout of 30000ms exceeded" is no text for a patient: the fixed one shows
-        throw new DeadlineExceededException(ownTimeoutOf(error) ? null : error.message || null, options);
+        // the client's own "timeout of 30000ms exceeded" is no text for a patient: the fixed one shows
+        throw new DeadlineExceededException(
+          error.code === HttpError.ETIMEDOUT ? null : error.message || null,
+          options,
+        );
       case 'certificate':
         throw new BadCertificateException(null, options);
       case 'connection':
@@ -149,13 +148,13 @@ export class AppInterceptors {
     }
   };
 
-  private setTokenInHeader(options: InternalAxiosRequestConfig, token: string): void {
+  private setTokenInHeader(options: HttpRequestConfig, token: string): void {
     options.headers.set('Authorization', `Bearer ${token}`);
   }
 
   private async refreshTokenIfNeeded(
     expiry: Date,
-    options: InternalAxiosRequestConfig,
+    options: HttpRequestConfig,
     sentToken: string,
   ): Promise<void> {
     if (expiry.getTime() - Date.now() < minimumRemainingValidityMs) {
@@ -201,7 +200,7 @@ export class AppInterceptors {
   };
 
   /** The back end refused the caller: the session the reply speaks for ends, once. */
-  private unauthorized(options: InternalAxiosRequestConfig | undefined): void {
+  private unauthorized(options: HttpRequestConfig | undefined): void {
     this.session.unauthorized(
       options,
       bearerOf(options),

@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ExceptionTexts, inPatientLanguage, type TextPair } from '@/core/l10n/failure_texts';
+import { HttpError, type HttpReply, type HttpRequestConfig } from './http_client';
 
 /** An HTTP failure as the app sees it; its text is the server's message or a fixed text. */
-export abstract class AppHttpException extends AxiosError {
+export abstract class AppHttpException extends HttpError {
   readonly serverMessage: string | null;
   readonly fixedText: TextPair;
 
@@ -10,11 +10,11 @@ export abstract class AppHttpException extends AxiosError {
     name: string,
     fixedText: TextPair,
     message: string | null,
-    config?: InternalAxiosRequestConfig,
-    response?: AxiosResponse,
+    config?: HttpRequestConfig,
+    response?: HttpReply,
   ) {
     // the reply, when there was one: a call that got none says so with the fixed text
-    super(message ?? fixedText.en, undefined, config, undefined, response);
+    super(message ?? fixedText.en, undefined, config, response);
     this.name = name;
     this.serverMessage = message;
     this.fixedText = fixedText;
@@ -35,8 +35,8 @@ export abstract class AppHttpException extends AxiosError {
   }
 }
 
-type Config = InternalAxiosRequestConfig | undefined;
-type Reply = AxiosResponse | undefined;
+type Config = HttpRequestConfig | undefined;
+type Reply = HttpReply | undefined;
 
 export class BadRequestException extends AppHttpException {
   constructor(message: string | null, config?: Config, response?: Reply) {

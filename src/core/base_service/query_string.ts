@@ -2,7 +2,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 
 /**
  * A path with its query in the order given, for calls whose back end wants every key, even
- * without a value: an absent value goes as the bare key (axios would drop it), flags as "true" or
+ * without a value: an absent value goes as the bare key (the client's `params` would drop it), flags as "true" or
  * "false", numbers in decimal, texts percent-encoded.
  */
 export function withQuery(path: string, entries: readonly (readonly [string, QueryValue])[]): string {

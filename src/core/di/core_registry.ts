@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { DioClient } from '@/core/base_service/dio_client';
+import { HttpClient } from '@/core/base_service/http_client';
 import { FcmBloc } from '@/core/notifications/fcm_bloc';
 import { UpdateFcmUseCase } from '@/core/notifications/update_fcm_use_case';
 import { HttpClientKey, PreferenceStoreKey } from '@/core/registry_keys';
@@ -41,5 +41,5 @@ export async function registerCoreServices(
 
   const preferences = await loadStore();
   getIt.registerLazySingleton(PreferenceStoreKey, () => preferences);
-  getIt.registerLazySingleton(HttpClientKey, () => axios.create());
+  getIt.registerLazySingleton(HttpClientKey, () => new HttpClient());
 }

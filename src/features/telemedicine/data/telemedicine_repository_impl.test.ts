@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 import {
   BadCertificateException,
@@ -10,6 +9,7 @@ import {
   OtherException,
   UnauthorizedException,
 } from '@/core/base_service/exceptions';
+import type { HttpReply } from '@/core/base_service/http_client';
 import { DecodingError } from '@/core/json/read';
 import {
   BadRequestFailure,
@@ -36,7 +36,7 @@ import { htmlPage } from '@/test/bad_replies';
 import type { TelemedicineRepository } from '../domain/telemedicine_repository';
 import { failureOf, telemedicineRepositoryImpl } from './telemedicine_repository_impl';
 
-const replied = (status: number) => ({ status }) as AxiosResponse;
+const replied = (status: number) => ({ status }) as HttpReply;
 
 describe('the failure of each thrown object', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

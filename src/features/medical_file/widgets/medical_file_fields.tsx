@@ -11,7 +11,8 @@ import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { AccountChoiceDropDown, AccountField, ProfileTexts } from '@/features/profile';
 import { MedicalFileTexts } from '../texts';
 import type { MedicalFileVariant } from './medical_file_variants';
-import type { MedicalFileFields, MedicalFileRules, NationalIdCheck } from './use_medical_file_form';
+import type { MedicalFileRules } from './medical_file_rules';
+import type { MedicalFileFields, NationalIdCheck } from './use_medical_file_form';
 
 /** The fields of the medical file: insurance, birth date, national id, insurance number, notes and gender. */
 export function MedicalFileFieldsForm({

@@ -16,6 +16,7 @@ import { MedicalFileRequest } from '../data/medical_file_request';
 import { MedicalFileBloc } from '../state/medical_file_bloc';
 import { isMedicalReadState } from '../state/medical_info_state';
 import { MedicalFileTexts } from '../texts';
+import { medicalFileRules } from './medical_file_rules';
 import {
   birthDateRange,
   dayMonthYear,
@@ -34,17 +35,6 @@ export interface MedicalFileFields {
   notes: TextController;
   insurance: AccountChoice;
   gender: AccountChoice;
-}
-
-type Rule = (text: string) => string | null;
-
-/** The rules of the fields that check themselves. */
-export interface MedicalFileRules {
-  /** The capped id field: required. */
-  nationalIdRequired: Rule;
-  /** The registration id field: required and ten digits, the first 1 or 2. */
-  nationalIdValid: Rule;
-  birthDate: Rule;
 }
 
 /** The capped id field shows its rule once the patient has left it, and from then on as they type. */
@@ -157,14 +147,6 @@ export function useMedicalFileForm(variant: MedicalFileVariant) {
     );
   };
 
-  const rules: MedicalFileRules = {
-    nationalIdRequired: (text) => (text === '' ? t.national_id_is_required : null),
-    nationalIdValid: (text) => {
-      if (text === '') return t.national_id_is_required;
-      return nationalIdPattern.test(text) ? null : t.national_id_is_not_correct;
-    },
-    birthDate: (text) => (text === '' ? t.empty_field : null),
-  };
   const nationalIdCheck: NationalIdCheck = {
     field: nationalIdField,
     onLeave: () => {
@@ -179,7 +161,7 @@ export function useMedicalFileForm(variant: MedicalFileVariant) {
   return {
     shown,
     fields,
-    rules,
+    rules: medicalFileRules(t),
     nationalIdCheck,
     showCalendar: () => void showCalendar(),
     save,

@@ -6,27 +6,16 @@ import type { UserModel } from '@/core/models/user_model';
 import { imagePicker, type PickedImage } from '@/core/ports/image_picker';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
-import { useFormKey, type FormKey } from '@/core/widgets/app_form';
+import { useFormKey } from '@/core/widgets/app_form';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
 import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
-import { useTextController, type TextController } from '@/core/widgets/text_controller';
+import { useTextController } from '@/core/widgets/text_controller';
 import { UpdateUserRequest } from '../data/edit_user_request';
 import { UserProfileBloc } from '../state/user_profile_bloc';
 import { isGetUserInfoState } from '../state/user_info_state';
 import { genderOf, ProfileTexts } from '../texts';
-import { useAccountChoice, type AccountChoice } from '../widgets/account_choice';
-
-/** What the profile form edits. */
-export interface ProfileFields {
-  formKey: FormKey;
-  name: TextController;
-  email: TextController;
-  phone: TextController;
-  gender: AccountChoice;
-  insurance: AccountChoice;
-  /** The picture picked on this visit, shown in place of the account's. */
-  picked: PickedImage | null;
-}
+import { useAccountChoice } from '../widgets/account_choice';
+import type { ProfileFields } from '../widgets/profile_form';
 
 /** The profile page's account read, its form and the edit with its reply. */
 export function useProfileForm() {

@@ -6,16 +6,29 @@ import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTextTable } from '@/core/l10n/text_table';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import type { UserModel } from '@/core/models/user_model';
-import { AppForm } from '@/core/widgets/app_form';
+import type { PickedImage } from '@/core/ports/image_picker';
+import { AppForm, type FormKey } from '@/core/widgets/app_form';
 import { LeftToRight } from '@/core/widgets/direction';
 import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
 import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { PrimaryButton } from '@/core/widgets/primary_button';
-import type { ProfileFields } from '../screens/use_profile_form';
+import type { TextController } from '@/core/widgets/text_controller';
 import { ProfileTexts } from '../texts';
-import { AccountChoiceDropDown } from './account_choice';
+import { AccountChoiceDropDown, type AccountChoice } from './account_choice';
 import { AccountField } from './account_field';
 import { ProfilePictureEditor } from './profile_picture_editor';
+
+/** What the profile form edits. */
+export interface ProfileFields {
+  formKey: FormKey;
+  name: TextController;
+  email: TextController;
+  phone: TextController;
+  gender: AccountChoice;
+  insurance: AccountChoice;
+  /** The picture picked on this visit, shown in place of the account's. */
+  picked: PickedImage | null;
+}
 
 /** The loaded account as a form: picture, name, e-mail, the mobile read-only, gender and insurance. */
 export function ProfileForm({

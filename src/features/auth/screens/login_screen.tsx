@@ -5,7 +5,7 @@ import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppStyles } from '@/core/app_styles';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
-import { tr } from '@/core/l10n/app_localizations';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { h, w } from '@/core/scale';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
@@ -20,10 +20,12 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { PlainPages } from '@/core/navigation/routes';
 import type { LoginModel } from '../data/login_model';
 import { LoginCubit } from '../state/login_cubit';
+import { AuthTexts } from '../texts';
 
 /** The first step of signing in: the mobile number. */
 export function LoginScreen(): React.JSX.Element {
-  const { l10n, t } = useTexts();
+  const { t } = useTexts();
+  const texts = useTextTable(AuthTexts);
   const insets = useSafeAreaInsets();
   const cubit = useRegistryCubit(LoginCubit);
   const formKey = useFormKey();
@@ -88,7 +90,7 @@ export function LoginScreen(): React.JSX.Element {
             style={[AppStyles.baloo2FontWith400WeightAnd32Size, styles.title]}
             accessibilityRole="header"
           >
-            {tr(l10n, 'Login', 'تسجيل الدخول')}
+            {texts.login}
           </AppText>
           <AppForm formKey={formKey}>
             <PhoneIntlWidgetField

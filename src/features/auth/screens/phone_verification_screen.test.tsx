@@ -93,6 +93,14 @@ describe('verifying the code', () => {
     expect(demo.state.fcmRegistrations).toEqual([]);
   });
 
+  it('in Arabic is titled in Arabic and a right code says so in Arabic', async () => {
+    const user = userEvent.setup();
+    await openCodePage(DEMO_KNOWN_PATIENT.nationalNumber, { LOCALE: 'ar' }, user);
+    expect(screen.getByText('التحقق من الهاتف')).toBeTruthy();
+    await enterCode(user, '12345', 'إستمرار');
+    await expectAlert('تم بنجاح', 'الرقم المؤقت صحيح');
+  });
+
   it('a new patient stores nothing and goes on to registration, in place of the code page', async () => {
     const user = userEvent.setup();
     const app = await openCodePage('599000111', {}, user);

@@ -1,32 +1,22 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { useAppRouter } from '@/core/app_hooks';
 import { AppInitializer } from '@/core/app_initialized';
 import { AppStyles } from '@/core/app_styles';
-import { AppAlerts } from '@/core/dialogs/app_alerts';
 import { toWesternDigits } from '@/core/extensions/digits';
-import { tr } from '@/core/l10n/app_localizations';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
-import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
-import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
 import { SvgAssets } from '@/core/svg_assets';
-import { AppForm, useFormKey } from '@/core/widgets/app_form';
+import { AppForm } from '@/core/widgets/app_form';
 import { AppText } from '@/core/widgets/app_text';
 import { CheckBox } from '@/core/widgets/check_box';
-import { CustomTextField } from '@/core/widgets/custom_text_field';
-import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
-import { PrimaryButton } from '@/core/widgets/primary_button';
-import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
-import { useTextController } from '@/core/widgets/text_controller';
-import { PlainPages, WaitingRoute } from '@/core/navigation/routes';
-import { RegisterRequestModel } from '../data/register_request_model';
-import { RegisterCubit } from '../state/register_cubit';
 import { ChoiceDropDown } from '@/core/widgets/choice_drop_down';
+import { CustomTextField } from '@/core/widgets/custom_text_field';
+import { PrimaryButton } from '@/core/widgets/primary_button';
 import { emailValidator, fullNameValidator, nationalIdValidator } from '../state/register_validators';
-
-export const medicalFileDelayMs = 2000;
+import { AuthTexts } from '../texts';
+import { useRegisterView } from './use_register_view';
 
 export interface RegisterViewProps {
   registrationStamp: string;
@@ -36,87 +26,25 @@ export interface RegisterViewProps {
 
 /** The new patient's profile form. */
 export function RegisterView({ registrationStamp, phone }: RegisterViewProps): React.JSX.Element {
-  const { l10n, t } = useTexts();
-  const cubit = useRegistryCubit(RegisterCubit);
-  const formKey = useFormKey();
-  const emailController = useTextController();
-  const fullNameController = useTextController();
-  const phoneController = useTextController(phone);
-  const nationalIdController = useTextController();
-  const insurance = useBehaviorSubject(t.yes);
-  const gender = useBehaviorSubject(t.male);
-  const termsAccepted = useBehaviorSubject(false);
-  const insuranceChoice = useSubjectValue(insurance);
-  const genderChoice = useSubjectValue(gender);
-  const accepted = useSubjectValue(termsAccepted);
-  const timers = usePageTimers();
-  const router = useAppRouter();
-
-  // the choices are texts of the current language, so a language change starts them again
-  useEffect(() => {
-    insurance.next(t.yes);
-    gender.next(t.male);
-  }, [t, insurance, gender]);
-
-  useLoadingDialogFor(cubit, (state) => state.kind === 'loading');
-  useCubitListener(cubit, (state) => {
-    switch (state.kind) {
-      case 'success':
-        AppAlerts.success({ title: tr(l10n, 'Success', 'تم بنجاح'), text: t.success_registered });
-        if (state.request.hasInsurance) {
-          timers.after(medicalFileDelayMs, () =>
-            router.pushPage(PlainPages.RegisterMedicalFileScreen, { fromRegistration: true }),
-          );
-        } else {
-          router.pushAndClear(WaitingRoute);
-        }
-        break;
-      case 'error':
-        AppAlerts.error({ title: t.error, text: state.noReplyText });
-        break;
-      case 'initial':
-      case 'loading':
-        break;
-    }
-  });
-
-  const signUp = (): void => {
-    // a press while the registration runs shows its dialog again (the cubit sends nothing twice)
-    if (timers.pending()) return;
-    if (!formKey.validate()) {
-      ShowSnackBar.showSnackBar(t.please_fill_all_data);
-      return;
-    }
-    if (!termsAccepted.getValue()) {
-      AppAlerts.error({ title: t.error, text: t.you_must_accept_the_terms_and_conditions });
-      return;
-    }
-    void cubit.registerUser(
-      new RegisterRequestModel(
-        registrationStamp,
-        fullNameController.text,
-        emailController.text,
-        phoneController.text,
-        insurance.getValue() === t.yes,
-        nationalIdController.text,
-        gender.getValue() === t.male ? 1 : 2,
-      ),
-    );
-  };
-
+  const { t } = useTexts();
+  const texts = useTextTable(AuthTexts);
+  const { formKey, fields, insurance, gender, terms, openTerms, signUp } = useRegisterView(
+    registrationStamp,
+    phone,
+  );
   const insuranceItems =
-    AppInitializer.optionsList.length > 0 ? AppInitializer.optionsList : [t.yes, tr(l10n, 'No', 'لا')];
+    AppInitializer.optionsList.length > 0 ? AppInitializer.optionsList : [t.yes, texts.no];
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <AppText style={AppStyles.headlineStyle} accessibilityRole="header">
-        {tr(l10n, 'Create your profile ', 'قم بانشاء حساب ')}
+        {texts.createProfile}
       </AppText>
       <AppForm formKey={formKey}>
         <View style={styles.fields}>
           <CustomTextField
             hintText={t.email}
-            controller={emailController}
+            controller={fields.email}
             keyboardType="email-address"
             prefixIcon={SvgAssets.email}
             onValidator={emailValidator(t)}
@@ -124,14 +52,14 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
           />
           <CustomTextField
             hintText={t.fullname}
-            controller={fullNameController}
+            controller={fields.fullName}
             prefixIcon={SvgAssets.user}
             onValidator={fullNameValidator(t)}
             testID="register-full-name"
           />
           <CustomTextField
             hintText={t.national_id}
-            controller={nationalIdController}
+            controller={fields.nationalId}
             keyboardType="number-pad"
             inputFilter={toWesternDigits}
             prefixIcon={SvgAssets.nationalId}
@@ -140,7 +68,7 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
           />
           <CustomTextField
             hintText={t.phone_number}
-            controller={phoneController}
+            controller={fields.phone}
             enabled={false}
             prefixIcon={SvgAssets.user}
             testID="register-phone"
@@ -150,28 +78,28 @@ export function RegisterView({ registrationStamp, phone }: RegisterViewProps): R
       <ChoiceDropDown
         label={t.insurance_question}
         items={insuranceItems}
-        value={insuranceChoice}
-        onChanged={(value) => insurance.next(value)}
+        value={insurance.value}
+        onChanged={insurance.choose}
         testID="register-insurance"
       />
       <ChoiceDropDown
         label={t.gender}
         items={[t.male, t.female]}
-        value={genderChoice}
-        onChanged={(value) => gender.next(value)}
+        value={gender.value}
+        onChanged={gender.choose}
         testID="register-gender"
       />
       <View style={styles.termsRow}>
         <CheckBox
-          value={accepted}
-          onChanged={(value) => termsAccepted.next(value)}
+          value={terms.accepted}
+          onChanged={terms.choose}
           label={t.terms_and_condition_agreed}
           testID="register-terms"
         />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t.terms_and_condition_agreed}
-          onPress={() => router.pushPage(PlainPages.TermsAndConditionsScreen)}
+          onPress={openTerms}
           style={styles.termsLink}
         >
           <AppText style={[styles.termsText, { fontSize: sp(15) }]}>{t.terms_and_condition_agreed}</AppText>

@@ -1,21 +1,22 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppAlerts } from '@/core/dialogs/app_alerts';
 import { showDatePicker } from '@/core/dialogs/date_picker_dialog';
-import { tr } from '@/core/l10n/app_localizations';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
-import { useBehaviorSubject, useSubjectValue } from '@/core/state/subject_hooks';
-import { useFormKey, type FormFieldHandle } from '@/core/widgets/app_form';
+import { useFormKey, type FormFieldHandle, type FormKey } from '@/core/widgets/app_form';
 import { useLoadingDialogFor, usePageTimers } from '@/core/widgets/page_hooks';
 import { ShowSnackBar } from '@/core/widgets/show_snack_bar';
-import { useTextController } from '@/core/widgets/text_controller';
+import { useTextController, type TextController } from '@/core/widgets/text_controller';
 import { WaitingRoute } from '@/core/navigation/routes';
-import { genderOf, useAccountTexts } from '@/features/profile';
+import { genderOf, ProfileTexts, useAccountChoice, type AccountChoice } from '@/features/profile';
 import type { MedicalFileModel } from '../data/medical_file_model';
 import { MedicalFileRequest } from '../data/medical_file_request';
 import { MedicalFileBloc } from '../state/medical_file_bloc';
 import { isMedicalReadState } from '../state/medical_info_state';
+import { MedicalFileTexts } from '../texts';
+import { medicalFileRules } from './medical_file_rules';
 import {
   birthDateRange,
   dayMonthYear,
@@ -25,30 +26,45 @@ import {
   type MedicalFileVariant,
 } from './medical_file_variants';
 
-/** What the medical file form holds: the file read, the fields and choices, the save and its reply. */
+/** What the medical file form edits. */
+export interface MedicalFileFields {
+  formKey: FormKey;
+  birthDate: TextController;
+  nationalId: TextController;
+  insuranceNumber: TextController;
+  notes: TextController;
+  insurance: AccountChoice;
+  gender: AccountChoice;
+}
+
+/** The capped id field shows its rule once the patient has left it, and from then on as they type. */
+export interface NationalIdCheck {
+  field: RefObject<FormFieldHandle | null>;
+  onLeave: () => void;
+  onChanged: () => void;
+}
+
+/** What the medical file form holds: the file read, the fields and their rules, the calendar and the save. */
 export function useMedicalFileForm(variant: MedicalFileVariant) {
-  const { l10n, t } = useTexts();
-  const texts = useAccountTexts();
+  const { t } = useTexts();
+  const texts = useTextTable(ProfileTexts);
+  const medicalTexts = useTextTable(MedicalFileTexts);
   const router = useAppRouter();
   const bloc = useRegistryCubit(MedicalFileBloc);
   const shown = useCubitStateWhen(bloc, isMedicalReadState);
-  const formKey = useFormKey();
-  const birthDateController = useTextController();
-  const nationalIdController = useTextController();
-  const insuranceNumberController = useTextController();
-  const notesController = useTextController();
-  const insurance = useBehaviorSubject(t.yes);
-  const insuranceSelection = useBehaviorSubject(t.yes);
-  const gender = useBehaviorSubject(t.male);
-  const genderSelection = useBehaviorSubject(t.male);
-  const insuranceValue = useSubjectValue(insurance);
-  const insuranceMark = useSubjectValue(insuranceSelection);
-  const genderValue = useSubjectValue(gender);
-  const genderMark = useSubjectValue(genderSelection);
+  const fields: MedicalFileFields = {
+    formKey: useFormKey(),
+    birthDate: useTextController(),
+    nationalId: useTextController(),
+    insuranceNumber: useTextController(),
+    notes: useTextController(),
+    insurance: useAccountChoice(t.yes),
+    gender: useAccountChoice(t.male),
+  };
+  const { birthDate, nationalId, insuranceNumber, notes, insurance, gender } = fields;
   // the day last picked; none until the patient picks one, so no birth date is ever made up
   const pickedDate = useRef<Date | null>(null);
   const timers = usePageTimers();
-  // the capped id field shows its rule once the patient has left it, and from then on as they type
   const nationalIdField = useRef<FormFieldHandle>(null);
   const nationalIdLeft = useRef(false);
 
@@ -59,52 +75,31 @@ export function useMedicalFileForm(variant: MedicalFileVariant) {
   // a language change starts the choices again and, with the file read, fills them (and the filled
   // fields) from it anew
   useLayoutEffect(() => {
-    insurance.next(t.yes);
-    insuranceSelection.next(t.yes);
-    gender.next(t.male);
-    genderSelection.next(t.male);
+    insurance.show(t.yes);
+    gender.show(t.male);
     if (shown.kind !== 'success') return;
     const file = shown.file;
-    gender.next(file.genderStr === null ? t.male : genderOf(file.genderStr, t));
-    genderSelection.next(file.genderStr ?? t.male);
-    nationalIdController.text = file.nationalId ?? '';
-    const answer = file.hasInsurance === true ? t.yes : texts.no;
-    insurance.next(answer);
-    insuranceSelection.next(answer);
+    gender.show(file.genderStr === null ? t.male : genderOf(file.genderStr, t), file.genderStr ?? t.male);
+    nationalId.text = file.nationalId ?? '';
+    insurance.show(file.hasInsurance === true ? t.yes : texts.no);
     if (variant.fillsDetailsFromFile) {
-      insuranceNumberController.text = file.insuranceNumber ?? '';
-      birthDateController.text = file.birthDate ?? '';
+      insuranceNumber.text = file.insuranceNumber ?? '';
+      birthDate.text = file.birthDate ?? '';
       pickedDate.current = null;
-      notesController.text = file.notes ?? '';
+      notes.text = file.notes ?? '';
     }
-  }, [
-    shown,
-    t,
-    texts,
-    variant,
-    insurance,
-    insuranceSelection,
-    gender,
-    genderSelection,
-    nationalIdController,
-    insuranceNumberController,
-    birthDateController,
-    notesController,
-  ]);
+  }, [shown, t, texts, variant, insurance, gender, nationalId, insuranceNumber, birthDate, notes]);
 
   useLoadingDialogFor(bloc, (state) => state.kind === 'setLoading');
   useCubitListener(bloc, (state) => {
     switch (state.kind) {
       case 'setSuccess':
-        AppAlerts.success({
-          title: texts.success,
-          text: tr(l10n, 'Your Medical file information saved', 'لقد تم حفظ معلوماتك الطبيه '),
-        });
+        AppAlerts.success({ title: texts.success, text: medicalTexts.saved });
         if (variant.afterSave === 'waitlist')
           timers.after(waitlistDelayMs, () => router.pushAndClear(WaitingRoute));
         break;
       case 'setError':
-        AppAlerts.error({ title: t.error, text: tr(l10n, 'there is a server error', 'هناك خطآ من الخادم') });
+        AppAlerts.error({ title: t.error, text: medicalTexts.notSaved });
         break;
       default:
         break;
@@ -114,76 +109,61 @@ export function useMedicalFileForm(variant: MedicalFileVariant) {
   const showCalendar = async (): Promise<void> => {
     const day = await showDatePicker(birthDateRange);
     if (!day) return;
-    birthDateController.text = dayMonthYear(day);
+    birthDate.text = dayMonthYear(day);
     pickedDate.current = day;
   };
 
   const save = (file: MedicalFileModel): void => {
     // the waitlist is about to replace the page
     if (timers.pending()) return;
-    if (!formKey.validate()) {
+    if (!fields.formKey.validate()) {
       ShowSnackBar.showSnackBar(t.please_fill_all_data);
       return;
     }
-    if (!nationalIdPattern.test(nationalIdController.text)) {
+    if (!nationalIdPattern.test(nationalId.text)) {
       ShowSnackBar.showSnackBar(t.national_id_is_not_correct);
       return;
     }
     // the More tab sends the back end's own birth date, none included, until a day is picked
-    const birthDate =
+    const sentBirthDate =
       variant.birthDateSent === 'fieldText'
         ? pickedDate.current
           ? dayMonthYear(pickedDate.current)
           : file.birthDate
         : pickedDate.current && localDateTime(pickedDate.current);
-    if (variant.birthDateSent === 'pickedDateTime' && !birthDate) {
+    if (variant.birthDateSent === 'pickedDateTime' && !sentBirthDate) {
       ShowSnackBar.showSnackBar(t.please_fill_all_data);
       return;
     }
     void bloc.setMedicalFile(
       new MedicalFileRequest(
         file.id,
-        insurance.getValue() === t.yes,
-        nationalIdController.text,
-        insuranceNumberController.text === '' ? file.insuranceNumber : insuranceNumberController.text,
-        birthDate,
-        gender.getValue() === t.male ? 1 : 2,
+        insurance.value === t.yes,
+        nationalId.text,
+        insuranceNumber.text === '' ? file.insuranceNumber : insuranceNumber.text,
+        sentBirthDate,
+        gender.value === t.male ? 1 : 2,
       ),
     );
   };
 
-  const required = (text: string): string | null => (text === '' ? t.national_id_is_required : null);
-  const registrationRule = (text: string): string | null => {
-    if (text === '') return t.national_id_is_required;
-    return nationalIdPattern.test(text) ? null : t.national_id_is_not_correct;
+  const nationalIdCheck: NationalIdCheck = {
+    field: nationalIdField,
+    onLeave: () => {
+      nationalIdLeft.current = true;
+      nationalIdField.current?.validate();
+    },
+    onChanged: () => {
+      if (nationalIdLeft.current) nationalIdField.current?.validate();
+    },
   };
-  const birthDateRule = (text: string): string | null => (text === '' ? t.empty_field : null);
 
   return {
-    l10n,
-    t,
-    texts,
-    router,
     shown,
-    formKey,
-    birthDateController,
-    nationalIdController,
-    insuranceNumberController,
-    notesController,
-    insurance,
-    insuranceSelection,
-    gender,
-    genderSelection,
-    insuranceValue,
-    insuranceMark,
-    genderValue,
-    genderMark,
-    nationalIdField,
-    nationalIdLeft,
-    showCalendar,
+    fields,
+    rules: medicalFileRules(t),
+    nationalIdCheck,
+    showCalendar: () => void showCalendar(),
     save,
-    required,
-    registrationRule,
-    birthDateRule,
   };
 }

@@ -93,6 +93,15 @@ describe('the More tab', () => {
     expect(overlay.hasDialog).toBe(false);
   });
 
+  it('in Arabic names the account header and the dialog pictures in Arabic', async () => {
+    const user = userEvent.setup();
+    await openMore({ stored: { LOCALE: 'ar' } });
+    await user.press(await screen.findByRole('button', { name: 'الملف الشخصي والملف الطبي' }));
+    expect(await screen.findByTestId('more-dialog')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'الملف الشخصي' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'الملف الطبي' })).toBeTruthy();
+  });
+
   it('a tap outside the dialog closes it and opens nothing', async () => {
     const user = userEvent.setup();
     const app = await openMore();

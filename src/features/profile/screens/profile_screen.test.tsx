@@ -92,6 +92,14 @@ describe('the profile page', () => {
     expect(edits()[0].parts.map((p) => p.name)).not.toContain('userAvatar');
   });
 
+  it('in Arabic is titled in Arabic and says so when an edit is saved', async () => {
+    const user = userEvent.setup();
+    await open({ stored: { LOCALE: 'ar' } });
+    expect(screen.getByText('الملف الشخصي')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'تعديل البيانات' }));
+    await expectAlert('تم بنجاح', 'لقد تم حفظ معلوماتك الشخصيه ');
+  });
+
   it.each([
     ['en', 'profile-full-name', '   ', "Field can't be empty", 'Edit Profile'],
     ['en', 'profile-email', 'sara@', 'Invalid email', 'Edit Profile'],

@@ -4,7 +4,8 @@ import { AppColors } from '@/core/app_colors';
 import { AppStyles } from '@/core/app_styles';
 import { AppText } from '@/core/widgets/app_text';
 import { GenericTextField, type GenericTextFieldProps } from '@/core/widgets/generic_text_field';
-import { useAccountTexts } from './account_texts';
+import { useTextTable } from '@/core/l10n/text_table';
+import { ProfileTexts } from '../texts';
 
 type AccountFieldProps = Omit<GenericTextFieldProps, 'fillColor' | 'hintStyle'> & { fillColor?: string };
 
@@ -26,7 +27,7 @@ export function AccountField({
 
 /** What an account page shows before its form: a spinner while reading, "There is no data" after a failure. */
 export function ReadStateBody({ failed }: { failed: boolean }): React.JSX.Element {
-  const texts = useAccountTexts();
+  const texts = useTextTable(ProfileTexts);
   return (
     <View style={styles.center}>
       {failed ? (

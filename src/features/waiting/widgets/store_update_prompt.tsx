@@ -2,11 +2,13 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { settings } from '@/core/config/settings';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
+import { textsOf } from '@/core/l10n/text_table';
 import { overlay } from '@/core/overlay/overlay_store';
 import { deviceInfo } from '@/core/ports/device_info';
 import { linkOpener } from '@/core/ports/link_opener';
 import { AppText } from '@/core/widgets/app_text';
+import { WaitingTexts } from '../texts';
 
 /** Compares dotted versions part by part ("1.0.9" < "1.0.42"); build suffixes ("+7", "-beta") are left out. */
 export function compareVersions(a: string, b: string): number {
@@ -43,27 +45,21 @@ function UpdateCard({
   l10n: AppLocalizations | null;
   onUpdate: () => void;
 }): React.JSX.Element {
-  const label = tr(l10n, 'Update Now', 'حدث الآن');
+  const texts = textsOf(l10n, WaitingTexts);
   return (
     <View style={styles.card} accessibilityRole="alert">
       <AppText style={styles.title} weight={700}>
-        {tr(l10n, 'Update App?', 'تحديث التطبيق؟')}
+        {texts.updateTitle}
       </AppText>
-      <AppText style={styles.text}>
-        {tr(
-          l10n,
-          'A new version of Norvane is available. This version is no longer supported; please update to continue.',
-          'يتوفر إصدار جديد من Norvane. هذا الإصدار لم يعد مدعوماً، يرجى التحديث للمتابعة.',
-        )}
-      </AppText>
+      <AppText style={styles.text}>{texts.updateText}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={texts.updateNow}
         onPress={onUpdate}
         style={styles.button}
       >
         <AppText style={styles.buttonText} weight={600}>
-          {label}
+          {texts.updateNow}
         </AppText>
       </Pressable>
     </View>

@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf, useTextTable } from '@/core/l10n/text_table';
 import { overlay } from '@/core/overlay/overlay_store';
 import { sp } from '@/core/scale';
 import { useProviderContainer } from '@/core/state/provider_hooks';
@@ -14,6 +15,7 @@ import type { ConfigsDetailsModel } from '../data/pay_tabs/configs_details_model
 import { PayTabsConfigs } from '../data/pay_tabs/pay_tabs_configs';
 import { PayTabsIndex } from '../data/pay_tabs/pay_tabs_index';
 import { gatewayPaidInvoicesProvider, type PaidRead } from './payment_flow';
+import { PaymentTexts } from '../texts';
 
 /**
  * Where a payment stands: the gateway's card page is open ('paying'), the invoice is being read back
@@ -45,18 +47,10 @@ export interface PaymentFlow {
 }
 
 export const confirmingText = (l10n: AppLocalizations | null): string =>
-  tr(
-    l10n,
-    'The payment is being confirmed. You will not be charged again.',
-    'جاري تأكيد عملية الدفع. لن يتم الخصم مرة أخرى.',
-  );
+  textOf(l10n, PaymentTexts.confirming);
 
 export const notConfirmedText = (l10n: AppLocalizations | null): string =>
-  tr(
-    l10n,
-    'Your payment has not been confirmed yet. Check again in a moment.',
-    'لم يتم تأكيد عملية الدفع بعد. تحقق مرة أخرى بعد قليل.',
-  );
+  textOf(l10n, PaymentTexts.notConfirmed);
 
 /**
  * The one card-payment flow of both payment pages: the gateway once per invoice, then the page's check of
@@ -168,6 +162,7 @@ export function PaymentFlowActions({
   payLabel: string;
 }): React.JSX.Element {
   const { l10n } = useTexts();
+  const texts = useTextTable(PaymentTexts);
   const { phase } = flow;
   const busy = phase === 'paying' || phase === 'checking';
   const button = (label: string, onPress: () => void, enabled: boolean): React.JSX.Element => (
@@ -183,9 +178,7 @@ export function PaymentFlowActions({
         pressed && enabled && styles.pressed,
       ]}
     >
-      {busy ? (
-        <ActivityIndicator color={AppColors.white} accessibilityLabel={tr(l10n, 'Loading...', '...تحميل')} />
-      ) : null}
+      {busy ? <ActivityIndicator color={AppColors.white} accessibilityLabel={texts.loading} /> : null}
       <AppText style={[styles.buttonText, { fontSize: sp(18) }]} weight={600}>
         {label}
       </AppText>
@@ -196,7 +189,7 @@ export function PaymentFlowActions({
       return (
         <View style={styles.paid} accessibilityRole="text">
           <AppText style={[styles.paidText, { fontSize: sp(18) }]} weight={700}>
-            {tr(l10n, 'Paid', 'مدفوعة')}
+            {texts.paid}
           </AppText>
         </View>
       );
@@ -205,7 +198,7 @@ export function PaymentFlowActions({
       return (
         <>
           <AppText style={[styles.note, { fontSize: sp(14) }]}>{confirmingText(l10n)}</AppText>
-          {button(tr(l10n, 'Check again', 'تحقق مرة أخرى'), flow.checkAgain, phase === 'unconfirmed')}
+          {button(texts.checkAgain, flow.checkAgain, phase === 'unconfirmed')}
         </>
       );
     case 'idle':

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../app_colors';
-import { tr } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_scope';
 import type { PagingController, PagingValue } from '../paging/paging_controller';
 import { AppText } from './app_text';
+import { useTextTable } from '../l10n/text_table';
+import { WidgetTexts } from '../l10n/widget_texts';
 
 export function usePagingValue<K, T>(controller: PagingController<K, T>): PagingValue<K, T> {
   return useSyncExternalStore(
@@ -100,7 +100,7 @@ function Centred({ children }: { children: React.ReactNode }): React.JSX.Element
 
 /** "Try again" under a failed page. */
 export function RetryButton({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const retry = tr(useL10n(), 'Try again', 'حاول مرة أخرى');
+  const retry = useTextTable(WidgetTexts).tryAgain;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
       <AppText style={styles.retryText} weight={600}>
@@ -112,11 +112,11 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): React.JSX.Ele
 
 /** The failure of a page: the patient reads it and may ask again. */
 export function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(WidgetTexts);
   return (
     <View style={styles.error}>
       <AppText style={styles.errorText} accessibilityRole="alert">
-        {tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')}
+        {texts.somethingWentWrong}
       </AppText>
       <RetryButton onRetry={onRetry} />
     </View>

@@ -1,4 +1,6 @@
-import { tr, type AppLocalizations } from './l10n/app_localizations';
+import type { AppLocalizations } from './l10n/app_localizations';
+import { textOf } from './l10n/text_table';
+import { ChoiceTexts } from './l10n/helper_texts';
 
 /** One sort choice of a list: the label shown. */
 export interface SortModel {
@@ -14,14 +16,14 @@ export const AppInitializer = {
     AppInitializer.sortChoicesHistory.splice(
       0,
       AppInitializer.sortChoicesHistory.length,
-      { name: tr(l10n, 'Most recent', 'الاحدث') },
-      { name: tr(l10n, 'Oldest', 'الاقدم') },
+      { name: textOf(l10n, ChoiceTexts.mostRecent) },
+      { name: textOf(l10n, ChoiceTexts.oldest) },
     );
     AppInitializer.optionsList.splice(
       0,
       AppInitializer.optionsList.length,
-      tr(l10n, 'Yes', 'نعم'),
-      tr(l10n, 'No', 'لا'),
+      textOf(l10n, ChoiceTexts.yes),
+      textOf(l10n, ChoiceTexts.no),
     );
   },
 };

@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/app_text';
 import { AppColors } from '../app_colors';
-import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { Notices } from '../overlay/notices';
 import { readableText } from '@/core/extensions/readable_text';
+import { textOf } from '../l10n/text_table';
+import { DialogTexts } from '../l10n/dialog_texts';
 
 export type AlertType = 'success' | 'error';
 
@@ -39,11 +40,11 @@ function AlertCard({
       {text ? <AppText style={styles.text}>{readableText(text)}</AppText> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr(currentLocalizations(), 'OK', 'حسناً')}
+        accessibilityLabel={textOf(currentLocalizations(), DialogTexts.ok)}
         onPress={onConfirm}
         style={[styles.button, { backgroundColor: color }]}
       >
-        <AppText style={styles.buttonText}>{tr(currentLocalizations(), 'OK', 'حسناً')}</AppText>
+        <AppText style={styles.buttonText}>{textOf(currentLocalizations(), DialogTexts.ok)}</AppText>
       </Pressable>
     </View>
   );

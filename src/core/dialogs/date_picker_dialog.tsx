@@ -4,11 +4,13 @@ import { Svg, Path } from '@/core/widgets/app_svg';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { AppColors } from '../app_colors';
-import { tr, type AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { overlay } from '../overlay/overlay_store';
 import { AppText } from '../widgets/app_text';
 import { useIsRtl } from '../widgets/direction';
+import { textOf } from '../l10n/text_table';
+import { DialogTexts } from '../l10n/dialog_texts';
 
 export interface DatePickerOptions {
   firstDate: Date;
@@ -94,7 +96,7 @@ function CalendarPicker({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <AppText style={styles.headerLabel}>{tr(l10n, 'Select date', 'اختر التاريخ')}</AppText>
+        <AppText style={styles.headerLabel}>{textOf(l10n, DialogTexts.selectDate)}</AppText>
         <AppText style={styles.headerDate} weight={700} testID="date-picker-selected">
           {format(selected, 'EEE, d MMM yyyy', { locale })}
         </AppText>
@@ -102,7 +104,7 @@ function CalendarPicker({
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Choose year', 'اختر السنة')}
+          accessibilityLabel={textOf(l10n, DialogTexts.chooseYear)}
           accessibilityState={{ expanded: choosingYear }}
           onPress={() => setChoosingYear(!choosingYear)}
           style={styles.monthTitle}
@@ -118,7 +120,7 @@ function CalendarPicker({
           <View style={styles.arrows}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={tr(l10n, 'Previous month', 'الشهر السابق')}
+              accessibilityLabel={textOf(l10n, DialogTexts.previousMonth)}
               accessibilityState={{ disabled: !canGoBack }}
               disabled={!canGoBack}
               onPress={() => move(-1)}
@@ -128,7 +130,7 @@ function CalendarPicker({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={tr(l10n, 'Next month', 'الشهر التالي')}
+              accessibilityLabel={textOf(l10n, DialogTexts.nextMonth)}
               accessibilityState={{ disabled: !canGoOn }}
               disabled={!canGoOn}
               onPress={() => move(1)}
@@ -213,22 +215,22 @@ function CalendarPicker({
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Cancel', 'إلغاء')}
+          accessibilityLabel={textOf(l10n, DialogTexts.cancel)}
           onPress={() => onDone(null)}
           style={styles.action}
         >
           <AppText style={styles.actionText} weight={600}>
-            {tr(l10n, 'Cancel', 'إلغاء')}
+            {textOf(l10n, DialogTexts.cancel)}
           </AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'OK', 'حسناً')}
+          accessibilityLabel={textOf(l10n, DialogTexts.ok)}
           onPress={() => onDone(selected)}
           style={styles.action}
         >
           <AppText style={styles.actionText} weight={600}>
-            {tr(l10n, 'OK', 'حسناً')}
+            {textOf(l10n, DialogTexts.ok)}
           </AppText>
         </Pressable>
       </View>

@@ -2,9 +2,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/app_text';
 import { AppColors } from '../app_colors';
-import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { Notices, type ShownNotice } from '../overlay/notices';
+import { textOf } from '../l10n/text_table';
+import { DialogTexts } from '../l10n/dialog_texts';
 
 let slot: ShownNotice | null = null;
 
@@ -20,7 +21,7 @@ function LoadingBox({ text }: { text: string }): React.JSX.Element {
 /** The modal loading dialog, one slot for the whole run. */
 export const LoadingDialogs = {
   async showLoadingDialog(): Promise<void> {
-    const text = tr(currentLocalizations(), 'Loading...', '...تحميل');
+    const text = textOf(currentLocalizations(), DialogTexts.loading);
     slot = Notices.loading(() => <LoadingBox text={text} />, true);
   },
 

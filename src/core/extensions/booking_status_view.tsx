@@ -1,8 +1,10 @@
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
 import { AppStyles } from '../app_styles';
-import { tr, type AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppText } from '../widgets/app_text';
+import { textOf } from '../l10n/text_table';
+import { BookingTypeTexts } from '../l10n/helper_texts';
 
 type Look = 'list' | 'detail';
 
@@ -16,7 +18,7 @@ interface Chip {
 // Booking type ids of the booking sheet: 1 immediate, 2 within 24 hours, anything else a scheduled appointment.
 function chipOf(typeId: number, look: Look, l10n: AppLocalizations | null | undefined): Chip {
   if (typeId === 1) {
-    const text = tr(l10n, 'Immediate (0-3H) ', '  حالاً(٠-٣) ساعات');
+    const text = textOf(l10n, BookingTypeTexts.immediate);
     return look === 'list'
       ? {
           background: '#CBE6EC',
@@ -34,7 +36,7 @@ function chipOf(typeId: number, look: Look, l10n: AppLocalizations | null | unde
   if (typeId === 2) {
     return {
       background: '#D9E0DF',
-      text: tr(l10n, 'Within 24H', ' خلال ٢٤ ساعة'),
+      text: textOf(l10n, BookingTypeTexts.within24Hours),
       style: { ...AppStyles.baloo2FontWith400WeightAnd12Size, color: '#194F44' },
       radius: 8,
     };
@@ -43,8 +45,8 @@ function chipOf(typeId: number, look: Look, l10n: AppLocalizations | null | unde
     background: '#FFE8EA',
     text:
       look === 'list'
-        ? tr(l10n, 'Schedule on Appointment', 'جدولة موعد')
-        : tr(l10n, 'Schedule an appointment', 'حدد موعدً'),
+        ? textOf(l10n, BookingTypeTexts.scheduleOnAppointment)
+        : textOf(l10n, BookingTypeTexts.scheduleAnAppointment),
     style: { ...AppStyles.baloo2FontWith400WeightAnd12Size, color: '#FF686A' },
     radius: 8,
   };

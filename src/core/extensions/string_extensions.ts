@@ -1,4 +1,6 @@
-import { tr, type AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { textOf } from '../l10n/text_table';
+import { GreetingTexts } from '../l10n/helper_texts';
 
 // Anchored at the start only: whatever follows "name@host.letters" is not examined, so "a@b.co.uk" and
 // "a@b.c " pass while "a@my-host.com" fails. The local part allows ASCII letters, digits and
@@ -13,9 +15,7 @@ export const Validations = {
 
 /** Morning for local hours 0–11, evening for 12–23, by the device's time zone. */
 export function getGreeting(l10n: AppLocalizations | null | undefined, now: Date = new Date()): string {
-  return now.getHours() < 12
-    ? tr(l10n, 'Good Morning', 'صباح الخير')
-    : tr(l10n, 'Good evening', 'مساء الخير');
+  return now.getHours() < 12 ? textOf(l10n, GreetingTexts.morning) : textOf(l10n, GreetingTexts.evening);
 }
 
 // ISO-8601 date, optionally followed by a time and a zone designator, in extended or basic form.

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { useModalFocus } from './modal_focus';
 
 // snack bars and banners stay within reach while a dialog is open (see `keptLiveAttribute`)
 const keptLive = { dataSet: { overlayLive: 'true' } } as object;
 import { overlay } from './overlay_store';
+import { textOf } from '../l10n/text_table';
+import { DialogTexts } from '../l10n/dialog_texts';
 
 /** Draws the overlay entries above the router: banners on top, snack bars at the bottom, dialogs in the middle. */
 export function OverlayHost(): React.JSX.Element {
@@ -37,7 +38,7 @@ export function OverlayHost(): React.JSX.Element {
   useModalFocus(
     modals.filter((e) => e.setAside !== true).map((e) => e.id),
     dialogView,
-    tr(currentLocalizations(), 'Dialog', 'نافذة حوار'),
+    textOf(currentLocalizations(), DialogTexts.dialog),
   );
 
   return (

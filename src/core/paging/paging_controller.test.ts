@@ -39,3 +39,53 @@ describe('PagingController with numbered pages', () => {
     expect(pages).toEqual(expected);
   });
 });
+
+describe('PagingController with numbered pages rebuilt in another order', () => {
+  function loaded(pages: string[][]): { controller: PagingController<number, string>; asked: number[] } {
+    const controller = new PagingController<number, string>(1);
+    const asked: number[] = [];
+    controller.addPageRequestListener((page) => asked.push(page));
+    for (const page of pages) {
+      controller.requestNextPage();
+      controller.appendNumberedPage(page, 2);
+    }
+    return { controller, asked };
+  }
+
+  it.each([
+    ['one full page stays open for the next number', [['a', 'b']], ['b', 'a'], 2],
+    [
+      'two full pages close',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+      ['d', 'c', 'b', 'a'],
+      null,
+    ],
+    ['a short page closes', [['a', 'b'], ['c']], ['c', 'b', 'a'], null],
+  ])('as a whole list: %s', (_, pages, sorted, next) => {
+    const { controller } = loaded(pages);
+    controller.replaceNumberedItems(sorted, 2);
+    expect(controller.itemList).toEqual(sorted);
+    expect(controller.value.nextPageKey).toBe(next);
+  });
+
+  it('keeps a failed page to ask again after the list is rebuilt', () => {
+    const { controller, asked } = loaded([['a', 'b']]);
+    controller.requestNextPage();
+    controller.error = 'failed';
+    controller.replaceNumberedItems(['b', 'a'], 2);
+    controller.retryLastFailedRequest();
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('adds only the new items of a full page, and still asks for the next one', () => {
+    const { controller, asked } = loaded([['a', 'b']]);
+    controller.requestNextPage();
+    controller.appendNumberedPage(['b', 'c'], 2, ['c']);
+    controller.requestNextPage();
+    expect(controller.itemList).toEqual(['a', 'b', 'c']);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+});

@@ -19,6 +19,8 @@ type PageRequestListener<K> = (pageKey: K) => void;
  */
 export class PagingController<K, T> {
   private current: PagingValue<K, T>;
+  // the key of the last page that came, for a list rebuilt in another order
+  private answeredKey: K | null = null;
   private readonly listeners = new Set<Listener>();
   private readonly pageRequestListeners = new Set<PageRequestListener<K>>();
 
@@ -68,10 +70,39 @@ export class PagingController<K, T> {
    * `pageSize` has the next number after it, a shorter one is the last. The controller keeps the
    * number, so a retry or a new search asks for the right page.
    */
-  appendNumberedPage(this: PagingController<number, T>, items: readonly T[], pageSize: number): void {
+  appendNumberedPage(
+    this: PagingController<number, T>,
+    items: readonly T[],
+    pageSize: number,
+    /** The page's items to add, when some of them are in the list already. */
+    added: readonly T[] = items,
+  ): void {
     const asked = this.current.pendingKey ?? this.current.nextPageKey;
-    if (items.length === pageSize && asked !== null) this.append(items, asked + 1);
-    else this.append(items, null);
+    this.answeredKey = asked;
+    if (items.length === pageSize && asked !== null) this.append(added, asked + 1);
+    else this.append(added, null);
+  }
+
+  /** The items shown in another order (a sort), the pages asked for as they were. */
+  reorderItems(items: readonly T[]): void {
+    this.set({ ...this.current, itemList: [...items] });
+  }
+
+  /**
+   * The whole list anew (a sort) in a list of numbered pages: like a page, it stays open only when it
+   * holds exactly `pageSize` items. A page whose request failed is still asked again, never skipped.
+   */
+  replaceNumberedItems(this: PagingController<number, T>, items: readonly T[], pageSize: number): void {
+    if (this.current.error !== null) {
+      this.reorderItems(items);
+      return;
+    }
+    const after = this.answeredKey ?? this.firstPageKey - 1;
+    this.set({
+      ...this.current,
+      itemList: [...items],
+      nextPageKey: items.length === pageSize ? after + 1 : null,
+    });
   }
 
   /** The latest page request failed: the list shows the error and asks for nothing more. */
@@ -92,6 +123,7 @@ export class PagingController<K, T> {
 
   /** Back to empty with the first page pending; the list then asks for it again. */
   refresh(): void {
+    this.answeredKey = null;
     this.set({ itemList: null, nextPageKey: this.firstPageKey, error: null, pendingKey: null });
   }
 

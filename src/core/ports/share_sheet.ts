@@ -1,7 +1,8 @@
 import { Platform, Share } from 'react-native';
-import { tr } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/localizations_scope';
 import { ShowSnackBar } from '../widgets/show_snack_bar';
+import { textOf } from '../l10n/text_table';
+import { ShareSheetTexts } from './port_texts';
 
 /** The platform share sheet. */
 export interface ShareSheet {
@@ -28,14 +29,10 @@ export class ClipboardShareSheet implements ShareSheet {
       if (!this.clipboard) throw new Error('No clipboard');
       await this.clipboard.writeText(text);
     } catch {
-      this.notify(
-        tr(l10n, 'This browser cannot share or copy the text', 'لا يمكن لهذا المتصفح مشاركة النص أو نسخه'),
-      );
+      this.notify(textOf(l10n, ShareSheetTexts.cannotShare));
       return;
     }
-    this.notify(
-      tr(l10n, 'Copied: paste it wherever you want to share it', 'تم النسخ: الصقه حيث تريد مشاركته'),
-    );
+    this.notify(textOf(l10n, ShareSheetTexts.copied));
   }
 }
 

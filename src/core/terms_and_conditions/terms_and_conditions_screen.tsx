@@ -4,7 +4,7 @@ import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppStyles } from '@/core/app_styles';
 import { appTheme } from '@/core/app_theme';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
@@ -12,6 +12,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { TermsAndConditionsBloc, type TermsAndConditionsState } from './terms_and_conditions_bloc';
+import { textOf } from '@/core/l10n/text_table';
+import { TermsTexts } from './terms_texts';
 
 function bodyOf(state: TermsAndConditionsState, l10n: AppLocalizations | null): React.ReactNode {
   switch (state.kind) {
@@ -21,7 +23,7 @@ function bodyOf(state: TermsAndConditionsState, l10n: AppLocalizations | null): 
           <ActivityIndicator
             color={appTheme.progressIndicatorColor}
             size="large"
-            accessibilityLabel={tr(l10n, 'Loading', 'تحميل')}
+            accessibilityLabel={textOf(l10n, TermsTexts.loading)}
           />
         </View>
       );
@@ -44,7 +46,7 @@ function NoData({ l10n }: { l10n: AppLocalizations | null }): React.JSX.Element 
   return (
     <View style={styles.center}>
       <AppText style={[AppStyles.baloo2FontWith400WeightAnd18SizeAndBlack, styles.noData]}>
-        {tr(l10n, 'There is no data', 'لا يوجد بيانات')}
+        {textOf(l10n, TermsTexts.noData)}
       </AppText>
     </View>
   );
@@ -64,7 +66,7 @@ export function TermsAndConditionsScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
       <MyCustomAppBar
-        title={tr(l10n, 'Terms & Privacy Policy', 'الشروط والخصوصية')}
+        title={textOf(l10n, TermsTexts.title)}
         leading={<BackArrow onPress={() => router.back()} />}
       />
       {bodyOf(state, l10n)}

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
 import { useIsRtl } from './direction';
+import { useTextTable } from '@/core/l10n/text_table';
+import { WidgetTexts } from '@/core/l10n/widget_texts';
 
 /** The white back arrow of an app bar; points to the start edge in either direction. */
 export function BackArrow({
@@ -14,9 +14,9 @@ export function BackArrow({
   onPress: () => void;
   color?: string;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(WidgetTexts);
   const rtl = useIsRtl();
-  const label = tr(l10n, 'Back', 'رجوع');
+  const label = texts.back;
   return (
     <Pressable
       accessibilityRole="button"

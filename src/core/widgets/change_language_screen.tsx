@@ -7,14 +7,15 @@ import { useAppRouter } from '@/core/app_hooks';
 import { AppInitializer } from '@/core/app_initialized';
 import { AppStyles } from '@/core/app_styles';
 import { languageBloc } from '@/core/language/language_bloc';
-import { tr } from '@/core/l10n/app_localizations';
-import { currentLocalizations, useTexts } from '@/core/l10n/localizations_scope';
+import { currentLocalizations } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { useBehaviorSubject } from '@/core/state/subject_hooks';
 import { AppText } from './app_text';
 import { BackArrow } from './back_arrow';
 import { MyCustomAppBar } from './my_custom_app_bar';
+import { useTextTable } from '@/core/l10n/text_table';
+import { WidgetTexts } from '@/core/l10n/widget_texts';
 
 /** One row of the language page; `isSelected` changes in place. */
 export class LanguageModel {
@@ -53,7 +54,7 @@ function startRows(): LanguageModel[] {
 
 /** Switches the app between English and Arabic; the stored choice is applied at once. */
 export function ChangeLanguageScreen(): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(WidgetTexts);
   const router = useAppRouter();
   const [rows] = useState(startRows);
   const subject = useBehaviorSubject(() => rows[0]);
@@ -80,10 +81,7 @@ export function ChangeLanguageScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <MyCustomAppBar
-        title={tr(l10n, 'Language', 'اللغة')}
-        leading={<BackArrow onPress={() => router.back()} />}
-      />
+      <MyCustomAppBar title={texts.language} leading={<BackArrow onPress={() => router.back()} />} />
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (
           <LanguageRow key={row.id} row={row} onPress={() => void change(row)} />

@@ -4,10 +4,10 @@ import { Svg, Circle, Path } from './app_svg';
 import { AppColors } from '../app_colors';
 import { AppStyles } from '../app_styles';
 import type { InputBorder } from '../app_theme';
-import { tr } from '../l10n/app_localizations';
-import { useTexts } from '../l10n/localizations_scope';
 import { OutlinedField } from './outlined_field';
 import type { TextController } from './text_controller';
+import { useTextTable } from '../l10n/text_table';
+import { WidgetTexts } from '../l10n/widget_texts';
 
 export interface CustomSearchFieldProps {
   hintStyle: TextStyle;
@@ -38,7 +38,7 @@ export function CustomSearchField({
   controller,
   testID,
 }: CustomSearchFieldProps): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(WidgetTexts);
   return (
     <OutlinedField
       controller={controller}
@@ -59,7 +59,7 @@ export function CustomSearchField({
         // the magnifier searches as the keyboard's search key does
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr(l10n, 'Search', 'بحث')}
+          accessibilityLabel={texts.search}
           onPress={() => onSubmit(controller.text)}
           hitSlop={4}
           style={styles.icon}

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app_colors';
-import { tr } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_scope';
 import { h, sp, w } from '../scale';
 import { AppText } from './app_text';
+import { useTextTable } from '../l10n/text_table';
+import { WidgetTexts } from '../l10n/widget_texts';
 
 /** The placeholder of an empty list. */
 export function EmptyWidget(): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(WidgetTexts);
   return (
     <View style={styles.box}>
       <Image
@@ -18,7 +18,7 @@ export function EmptyWidget(): React.JSX.Element {
         accessible={false}
       />
       <AppText style={[styles.text, { fontSize: sp(20) }]} weight={600}>
-        {tr(l10n, 'No Results To Show', 'لا توجد نتائج لعرضها')}
+        {texts.noResults}
       </AppText>
     </View>
   );

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppStyles } from '@/core/app_styles';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
 import { h } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { CustomSearchField } from '@/core/widgets/custom_search_field';
 import type { TextController } from '@/core/widgets/text_controller';
 import { PlainPages } from '@/core/navigation/routes';
+import { useTextTable } from '@/core/l10n/text_table';
+import { WidgetTexts } from '@/core/l10n/widget_texts';
 
 export interface CustomHomeAppBarProps {
   searchController: TextController;
@@ -47,8 +47,8 @@ export function CustomHomeAppBar({
 }: CustomHomeAppBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const router = useAppRouter();
-  const { l10n } = useTexts();
-  const searchLabel = tr(l10n, 'Search', 'بحث');
+  const texts = useTextTable(WidgetTexts);
+  const searchLabel = texts.search;
   return (
     <View style={styles.bar}>
       <View

@@ -1,18 +1,21 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../app_colors';
-import { tr } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_scope';
 import type { PagingController, PagingValue } from '../paging/paging_controller';
 import { AppText } from './app_text';
+import { useTextTable } from '../l10n/text_table';
+import { WidgetTexts } from '../l10n/widget_texts';
 
 export function usePagingValue<K, T>(controller: PagingController<K, T>): PagingValue<K, T> {
   return useSyncExternalStore(
@@ -32,10 +35,63 @@ export interface PagedListViewProps<K, T> {
   firstPageProgress?: React.ReactNode;
   /** Shown when the first page came back empty. */
   noItemsFound?: React.ReactNode;
+  /** The failure of a later page under the rows; "Something went wrong" and a retry unless given. */
+  pageError?: (retry: () => void) => React.ReactElement;
+  /** Pull to refresh, when given. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** Where the patient was, for a list drawn anew while a page loads. */
+  scrollPlace?: ScrollPlace;
+  onEndReachedThreshold?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   columnWrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface ScrollPlace {
+  /** A page came: the list drawn next comes back to where the patient was. */
+  keep(): void;
+  /** Back to the top (a new list). */
+  forget(): void;
+  listProps: {
+    ref: React.RefObject<FlatList<never> | null>;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    onContentSizeChange: () => void;
+  };
+}
+
+/**
+ * The scroll place of a list that a screen replaces by a spinner while a page loads: when the page
+ * comes, the list drawn again scrolls back to where it was.
+ */
+export function useScrollPlace(): ScrollPlace {
+  const offset = useRef(0);
+  const restore = useRef(0);
+  const listRef = useRef<FlatList<never>>(null);
+  const place = useRef<ScrollPlace | null>(null);
+  place.current ??= {
+    keep: () => {
+      restore.current = offset.current;
+    },
+    forget: () => {
+      offset.current = 0;
+      restore.current = 0;
+    },
+    listProps: {
+      ref: listRef,
+      onScroll: (event) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      onContentSizeChange: () => {
+        if (restore.current <= 0) return;
+        const to = restore.current;
+        restore.current = 0;
+        listRef.current?.scrollToOffset({ offset: to, animated: false });
+      },
+    },
+  };
+  return place.current;
 }
 
 function Centred({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -44,7 +100,7 @@ function Centred({ children }: { children: React.ReactNode }): React.JSX.Element
 
 /** "Try again" under a failed page. */
 export function RetryButton({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const retry = tr(useL10n(), 'Try again', 'حاول مرة أخرى');
+  const retry = useTextTable(WidgetTexts).tryAgain;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={retry} onPress={onRetry} style={styles.retry}>
       <AppText style={styles.retryText} weight={600}>
@@ -56,11 +112,11 @@ export function RetryButton({ onRetry }: { onRetry: () => void }): React.JSX.Ele
 
 /** The failure of a page: the patient reads it and may ask again. */
 export function PageError({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(WidgetTexts);
   return (
     <View style={styles.error}>
       <AppText style={styles.errorText} accessibilityRole="alert">
-        {tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')}
+        {texts.somethingWentWrong}
       </AppText>
       <RetryButton onRetry={onRetry} />
     </View>
@@ -78,6 +134,11 @@ export function PagedListView<K, T>({
   numColumns = 1,
   firstPageProgress,
   noItemsFound,
+  pageError,
+  onRefresh,
+  refreshing = false,
+  scrollPlace,
+  onEndReachedThreshold = 0.5,
   contentContainerStyle,
   columnWrapperStyle,
   style,
@@ -106,7 +167,7 @@ export function PagedListView<K, T>({
   const footer =
     itemList !== null && itemList.length > 0 ? (
       error !== null ? (
-        <PageError onRetry={() => controller.retryLastFailedRequest()} />
+        (pageError ?? ((retry) => <PageError onRetry={retry} />))(() => controller.retryLastFailedRequest())
       ) : pendingKey !== null ? (
         <View style={styles.footer}>
           <ActivityIndicator color={AppColors.brand} />
@@ -116,6 +177,10 @@ export function PagedListView<K, T>({
 
   return (
     <FlatList
+      ref={scrollPlace?.listProps.ref as React.Ref<FlatList<T>> | undefined}
+      onScroll={scrollPlace?.listProps.onScroll}
+      onContentSizeChange={scrollPlace?.listProps.onContentSizeChange}
+      scrollEventThrottle={scrollPlace ? 32 : undefined}
       // a change of columns needs a new list
       key={`columns-${numColumns}`}
       testID={testID}
@@ -132,7 +197,19 @@ export function PagedListView<K, T>({
         contentContainerStyle,
       ]}
       alwaysBounceVertical
-      onEndReachedThreshold={0.5}
+      refreshing={onRefresh ? refreshing : undefined}
+      onRefresh={onRefresh}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[AppColors.brand]}
+            tintColor={AppColors.brand}
+          />
+        ) : undefined
+      }
+      onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={() => {
         if (itemList !== null && nextPageKey !== null) controller.requestNextPage();
       }}

@@ -2,8 +2,6 @@ import React, { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import DyteClient, { DyteProvider } from '@dytesdk/react-native-core';
 import { DyteMeeting, DyteUIProvider, defaultConfig } from '@dytesdk/react-native-ui-kit';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
 import {
   videoClientError,
   type MeetingInfo,
@@ -11,6 +9,8 @@ import {
   type RoomEvent,
   type VideoEngine,
 } from '../video_client';
+import { useTextTable } from '@/core/l10n/text_table';
+import { VideoTexts } from '../port_texts';
 
 /*
  * The device's video engine: Dyte's React Native client and its ready-made meeting screen. Loaded only when
@@ -255,13 +255,11 @@ class DyteVideoEngine implements VideoEngine {
 function DyteMeetingView({ engine, ui }: { engine: DyteVideoEngine; ui: MeetingUi }): React.JSX.Element {
   const meeting = useSyncExternalStore(engine.subscribe, () => engine.current);
   const loading = useSyncExternalStore(engine.subscribe, () => engine.isLoading);
-  const l10n = useL10n();
+  const texts = useTextTable(VideoTexts);
   if (!meeting) {
     return (
       <View style={styles.page}>
-        {loading ? (
-          <ActivityIndicator color="#FFFFFF" accessibilityLabel={tr(l10n, 'Loading', 'تحميل')} />
-        ) : null}
+        {loading ? <ActivityIndicator color="#FFFFFF" accessibilityLabel={texts.loading} /> : null}
       </View>
     );
   }

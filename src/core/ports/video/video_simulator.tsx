@@ -2,10 +2,10 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
 import { AppText } from '@/core/widgets/app_text';
 import type { MeetingInfo, MeetingUi, RoomEvent, VideoEngine } from '../video_client';
+import { useTextTable, type TableTexts } from '@/core/l10n/text_table';
+import { VideoTexts } from '../port_texts';
 
 /*
  * The web build's and the tests' stand-in for the video service: it joins a pretend room, draws a meeting
@@ -211,27 +211,27 @@ export class VideoSimulator implements VideoEngine {
   }
 }
 
-function statusText(room: SimulatedRoom, l10n: AppLocalizations | null): string {
+function statusText(room: SimulatedRoom, texts: TableTexts<typeof VideoTexts>): string {
   switch (room) {
     case 'idle':
     case 'loading':
-      return tr(l10n, 'Loading the meeting…', 'جارٍ تحميل الاجتماع…');
+      return texts.loadingMeeting;
     case 'loadFailed':
-      return tr(l10n, 'The meeting could not be loaded', 'تعذّر تحميل الاجتماع');
+      return texts.loadFailed;
     case 'joining':
-      return tr(l10n, 'Joining the room…', 'جارٍ الانضمام إلى الغرفة…');
+      return texts.joining;
     case 'joinFailed':
-      return tr(l10n, 'Could not join the room', 'تعذّر الانضمام إلى الغرفة');
+      return texts.joinFailed;
     case 'inRoom':
-      return tr(l10n, 'In the meeting', 'في الاجتماع');
+      return texts.inMeeting;
     case 'reconnecting':
-      return tr(l10n, 'Reconnecting…', 'جارٍ إعادة الاتصال…');
+      return texts.reconnecting;
     case 'disconnected':
-      return tr(l10n, 'Disconnected', 'انقطع الاتصال');
+      return texts.disconnected;
     case 'left':
-      return tr(l10n, 'You left the meeting', 'غادرت الاجتماع');
+      return texts.left;
     case 'ended':
-      return tr(l10n, 'The meeting has ended', 'انتهى الاجتماع');
+      return texts.ended;
   }
 }
 
@@ -284,16 +284,14 @@ function SimulatedMeetingView({
   ui: MeetingUi;
   simulator: VideoSimulator;
 }): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(VideoTexts);
   const insets = useSafeAreaInsets();
   const room = useSyncExternalStore(simulator.subscribe, () => simulator.room);
   const inRoom = room === 'inRoom' || room === 'reconnecting' || room === 'disconnected';
   const media = [
-    ui.info.enableAudio
-      ? tr(l10n, 'microphone on', 'الميكروفون مفعّل')
-      : tr(l10n, 'microphone off', 'الميكروفون مغلق'),
-    ui.info.enableVideo ? tr(l10n, 'camera on', 'الكاميرا مفعّلة') : tr(l10n, 'camera off', 'الكاميرا مغلقة'),
-  ].join(tr(l10n, ', ', '، '));
+    ui.info.enableAudio ? texts.microphoneOn : texts.microphoneOff,
+    ui.info.enableVideo ? texts.cameraOn : texts.cameraOff,
+  ].join(texts.listSeparator);
   return (
     <View
       style={[styles.page, { paddingTop: 16 + insets.top, paddingBottom: 16 + insets.bottom }]}
@@ -301,33 +299,25 @@ function SimulatedMeetingView({
     >
       <View style={styles.header}>
         <AppText style={styles.title} accessibilityRole="header">
-          {tr(l10n, 'Video meeting (simulated)', 'اجتماع فيديو (محاكاة)')}
+          {texts.title}
         </AppText>
         <AppText style={styles.status} accessibilityLiveRegion="polite">
-          {statusText(room, l10n)}
+          {statusText(room, texts)}
         </AppText>
       </View>
       <View style={styles.grid}>
         {inRoom ? (
           <>
-            <Tile name={tr(l10n, 'You', 'أنت')} initial={tr(l10n, 'Y', 'أ')} detail={media} />
-            <Tile
-              name={tr(l10n, 'Doctor', 'الطبيب')}
-              initial={tr(l10n, 'D', 'ط')}
-              detail={tr(l10n, 'in the room', 'في الغرفة')}
-            />
+            <Tile name={texts.you} initial={texts.youInitial} detail={media} />
+            <Tile name={texts.doctor} initial={texts.doctorInitial} detail={texts.inTheRoom} />
           </>
         ) : null}
       </View>
       {leavable.has(room) ? (
         <View style={styles.bar}>
-          <ControlButton label={tr(l10n, 'Leave', 'مغادرة')} onPress={() => void simulator.leave()} />
+          <ControlButton label={texts.leave} onPress={() => void simulator.leave()} />
           {inRoom ? (
-            <ControlButton
-              label={tr(l10n, 'End meeting', 'إنهاء الاجتماع')}
-              onPress={() => simulator.endMeeting()}
-              danger
-            />
+            <ControlButton label={texts.endMeeting} onPress={() => simulator.endMeeting()} danger />
           ) : null}
         </View>
       ) : null}

@@ -3,8 +3,8 @@ import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSignedInUser } from '@/core/app_hooks';
 import { getGreeting } from '@/core/extensions/string_extensions';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { useBehaviorSubject } from '@/core/state/subject_hooks';
 import { AppText } from '@/core/widgets/app_text';
@@ -13,6 +13,7 @@ import { useTextController } from '@/core/widgets/text_controller';
 import { CustomHomeAppBar } from '@/core/widgets/home_app_bar';
 import { RequestsScreen } from './requests_screen';
 import { ReservationsScreen } from './reservations_screen';
+import { HistoryTexts } from '../texts';
 
 /** A horizontal move this long, and mostly sideways, switches the inner tab. */
 const swipeDistance = 60;
@@ -24,13 +25,14 @@ const swipeDistance = 60;
  */
 export function HistoryScreen(): React.JSX.Element {
   const { l10n } = useTexts();
+  const texts = useTextTable(HistoryTexts);
   const rtl = useIsRtl();
   const user = useSignedInUser();
   const searchController = useTextController();
   const sortPanel = useBehaviorSubject(false);
   const sortIndex = useBehaviorSubject(0);
   const [tab, setTab] = useState(0);
-  const tabs = [tr(l10n, 'Requests', 'الطلبات'), tr(l10n, 'Reservations', 'الحجوزات')];
+  const tabs = [texts.requestsTab, texts.reservationsTab];
 
   useEffect(() => {
     sortPanel.next(false);
@@ -73,7 +75,7 @@ export function HistoryScreen(): React.JSX.Element {
         }
         onBack={() => {}}
         userName={user?.fullName ?? ''}
-        searchHint={tr(l10n, 'Search', 'بحث')}
+        searchHint={texts.searchHint}
         bottom={<HistoryTabBar tabs={tabs} selected={tab} onSelect={setTab} />}
       />
       <View style={styles.body} {...responder.panHandlers}>

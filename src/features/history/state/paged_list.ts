@@ -1,101 +1,66 @@
-import { useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { PagingController } from '@/core/paging/paging_controller';
+import { usePagingValue, useScrollPlace } from '@/core/widgets/paged_list_view';
 import { historyPageSize } from '../data/user_requests_client';
 
 /** How long a pull to refresh shows before the list is loaded again. */
 export const refreshDelayMs = 1000;
 
 /**
- * The rows a paged list shows, and whether it may ask for more: a page of exactly 10 rows keeps it open.
- * While a page loads the list is replaced by a spinner; when it comes back it scrolls to where it was.
- * A later page that fails keeps the rows shown, and `failed` offers that page again at the list's end.
+ * The pages of a history list on one paging controller: a page of exactly 10 rows keeps it open.
+ * The screen asks for page 1 itself (the list is drawn once a page came); while a later page loads the
+ * screen shows a spinner in place of the list, which then comes back to where it was. A later page that
+ * fails keeps the rows shown, and the list offers that page again at its end.
  */
-export function usePagedRows<T>() {
-  const [rows, setRows] = useState<T[]>([]);
-  const [failed, setFailed] = useState(false);
-  const open = useRef(false);
-  // a later page was asked and has not answered; then whether it failed
-  const pending = useRef(false);
-  const failedPage = useRef(false);
-  const pageCounter = useRef(1);
-  const offset = useRef(0);
-  const restore = useRef(0);
-  const listRef = useRef<FlatList<T>>(null);
+export function useHistoryPages<T>(load: (page: number) => void, clear: () => void) {
+  const [controller] = useState(() => new PagingController<number, T>(1));
+  const place = useScrollPlace();
+  const latest = useRef({ load, clear });
+  latest.current = { load, clear };
 
-  const markFailed = (value: boolean) => {
-    failedPage.current = value;
-    setFailed(value);
-  };
+  useLayoutEffect(() => {
+    const stop = controller.addPageRequestListener((page) => latest.current.load(page));
+    controller.requestNextPage();
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const refresh = useDelayedRefresh(() => {
+    controller.refresh();
+    place.forget();
+    latest.current.clear();
+    controller.requestNextPage();
+  });
 
   return {
-    rows,
-    /** Whether the latest later page failed: the list then ends with a retry. */
-    failed,
+    controller,
+    place,
+    refresh,
+    rows: usePagingValue(controller).itemList ?? [],
     /**
      * A page's rows, once per page that arrives: added after the rows shown, or, given `ordered`, the whole
      * list in its order (a sorted list places the new rows among the old).
      */
-    append(page: T[], ordered?: readonly T[]) {
-      setRows((shown) => (ordered ? [...ordered] : [...shown, ...page]));
-      open.current = page.length === historyPageSize;
-      pending.current = false;
-      markFailed(false);
-      restore.current = offset.current;
+    append(page: readonly T[], ordered?: readonly T[]) {
+      controller.appendNumberedPage(page, historyPageSize);
+      if (ordered) controller.reorderItems(ordered);
+      place.keep();
     },
     /** The whole list anew (a sort): from the top, open only when it holds exactly 10 rows. */
-    replace(all: T[]) {
-      setRows([...all]);
-      // a page that failed is still offered again, never skipped
-      open.current = !failedPage.current && all.length === historyPageSize;
-      offset.current = 0;
-      restore.current = 0;
+    replace(all: readonly T[]) {
+      controller.replaceNumberedItems(all, historyPageSize);
+      place.forget();
     },
-    /** Back to the first page with nothing shown. */
-    reset() {
-      setRows([]);
-      open.current = false;
-      pending.current = false;
-      markFailed(false);
-      pageCounter.current = 1;
-      offset.current = 0;
-      restore.current = 0;
-    },
-    /** Asks for the next page when the list is open; once per page. */
-    askNext(load: (page: number) => void) {
-      if (!open.current) return;
-      open.current = false;
-      pending.current = true;
-      pageCounter.current += 1;
-      load(pageCounter.current);
-    },
-    /** A load failed: when it was a later page, the rows stay and the page is offered again. */
+    /** The page asked for failed. */
     pageFailed() {
-      if (!pending.current) return;
-      pending.current = false;
-      markFailed(true);
-    },
-    /** Asks again for the later page that failed. */
-    retry(load: (page: number) => void) {
-      if (!failedPage.current) return;
-      markFailed(false);
-      pending.current = true;
-      load(pageCounter.current);
-    },
-    listProps: {
-      ref: listRef,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      },
-      scrollEventThrottle: 32,
-      onContentSizeChange: () => {
-        if (restore.current <= 0) return;
-        const to = restore.current;
-        restore.current = 0;
-        listRef.current?.scrollToOffset({ offset: to, animated: false });
-      },
+      if (controller.value.pendingKey !== null) controller.error = 'failed';
     },
   };
 }
+
+export type HistoryPages<T> = ReturnType<typeof useHistoryPages<T>>;
 
 /** A pull to refresh: the indicator shows for a second, then `reload` runs and the indicator goes. */
 export function useDelayedRefresh(reload: () => void) {

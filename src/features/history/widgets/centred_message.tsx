@@ -8,9 +8,14 @@ import { AppText } from '@/core/widgets/app_text';
 export function CentredMessage({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.centre}>
-      <AppText style={[AppStyles.baloo2FontWith700WeightAnd15Size, styles.text]}>{text}</AppText>
+      <MessageText text={text} />
     </View>
   );
+}
+
+/** The text of a centred message, for a place that centres it already. */
+export function MessageText({ text }: { text: string }): React.JSX.Element {
+  return <AppText style={[AppStyles.baloo2FontWith700WeightAnd15Size, styles.text]}>{text}</AppText>;
 }
 
 /** The spinner that stands in for a list while a page loads. */

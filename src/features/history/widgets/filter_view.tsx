@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { baloo } from '@/core/app_fonts';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { fillText, useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { SvgAssets } from '@/core/svg_assets';
 import { AppText } from '@/core/widgets/app_text';
 import { HistoryColors } from './history_colors';
+import { HistoryTexts } from '../texts';
 
 /** The header of the requests list: how many there are, and the sort icon. */
 export function FilterView({
@@ -17,14 +17,14 @@ export function FilterView({
   totalCount: number;
   onTap: () => void;
 }): React.JSX.Element {
-  const { l10n } = useTexts();
-  const sortLabel = tr(l10n, 'Sort', 'ترتيب ');
+  const texts = useTextTable(HistoryTexts);
+  const sortLabel = texts.sort;
   return (
     <View style={styles.row}>
       <View style={styles.side}>
         <SvgXml xml={SvgAssets.filter} width={24} height={24} accessibilityLabel="" />
         <AppText testID="requests-count" style={[styles.text, styles.gap]}>
-          {`${totalCount} ${tr(l10n, 'Requests', 'الطلبات')}`}
+          {fillText(texts.requestsCount, { count: totalCount })}
         </AppText>
       </View>
       <View style={styles.side}>

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { usePreferences, useAppRouter } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
@@ -14,20 +13,19 @@ import { AppointmentTypeView } from './appointment_type_view';
 import { HistoryColors } from './history_colors';
 import { requestDateText } from './request_date';
 import { TimelineMark } from './timeline_mark';
+import { HistoryTexts } from '../texts';
 
 /** Booking status of a request whose offers are still open. */
 export const OPEN_FOR_OFFERS_STATUS = 1;
 
 /** One of the patient's requests; a request still open for offers opens them. */
 export function HistoryCard({ item }: { item: HistoryItem }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(HistoryTexts);
   const router = useAppRouter();
   const arabicData = usePreferences().getString(PrefKeys.locale) === 'ar';
   const category = (arabicData ? item.categoryStr : item.categoryEnStr) ?? '';
   const service = (arabicData ? item.providerServiceNameAr : item.providerServiceName) ?? '';
-  const date =
-    (item.requestDate !== null ? requestDateText(item.requestDate) : null) ??
-    tr(l10n, 'No Date', 'لا يوجد تاريخ');
+  const date = (item.requestDate !== null ? requestDateText(item.requestDate) : null) ?? texts.noDate;
   const opensOffers = item.bookingStatusId === OPEN_FOR_OFFERS_STATUS && item.id !== null;
 
   const content = (

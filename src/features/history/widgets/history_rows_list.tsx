@@ -1,15 +1,11 @@
 import React from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '@/core/app_colors';
-import { PageError } from '@/core/widgets/paged_list_view';
-import { CentredMessage } from './centred_message';
-import type { useDelayedRefresh, usePagedRows } from '../state/paged_list';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { PagedListView } from '@/core/widgets/paged_list_view';
+import { MessageText } from './centred_message';
+import type { HistoryPages } from '../state/paged_list';
 
 export interface HistoryRowsListProps<T extends { id: number | null }> {
-  paged: ReturnType<typeof usePagedRows<T>>;
-  refresh: ReturnType<typeof useDelayedRefresh>;
-  /** Asks the holder for a page. */
-  loadPage: (page: number) => void;
+  pages: HistoryPages<T>;
   renderItem: (item: T) => React.ReactElement;
   /** Shown in the middle of a list without rows. */
   emptyText: string;
@@ -22,36 +18,24 @@ export interface HistoryRowsListProps<T extends { id: number | null }> {
  * page failed it ends with the error and a retry of that page.
  */
 export function HistoryRowsList<T extends { id: number | null }>({
-  paged,
-  refresh,
-  loadPage,
+  pages,
   renderItem,
   emptyText,
   contentContainerStyle,
   testID,
 }: HistoryRowsListProps<T>): React.JSX.Element {
   return (
-    <FlatList
-      {...paged.listProps}
+    <PagedListView
+      controller={pages.controller}
+      scrollPlace={pages.place}
       testID={testID}
-      data={paged.rows}
-      keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-      renderItem={({ item }) => renderItem(item)}
+      keyOf={(item, index) => `${item.id ?? 'row'}-${index}`}
+      renderItem={(item) => renderItem(item)}
       contentContainerStyle={contentContainerStyle}
-      ListEmptyComponent={<CentredMessage text={emptyText} />}
-      ListFooterComponent={paged.failed ? <PageError onRetry={() => paged.retry(loadPage)} /> : null}
-      onEndReached={() => paged.askNext(loadPage)}
+      noItemsFound={<MessageText text={emptyText} />}
       onEndReachedThreshold={0.3}
-      refreshing={refresh.refreshing}
-      onRefresh={refresh.start}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={refresh.start}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-        />
-      }
+      refreshing={pages.refresh.refreshing}
+      onRefresh={pages.refresh.start}
     />
   );
 }

@@ -5,8 +5,9 @@ import { useAppRouter, usePreferences } from '@/core/app_hooks';
 import { baloo } from '@/core/app_fonts';
 import { BookingStatusView } from '@/core/extensions/booking_status_view';
 import { DateFormatty } from '@/core/extensions/string_extensions';
-import { tr } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import { AppText } from '@/core/widgets/app_text';
@@ -15,10 +16,11 @@ import type { ReservationModel } from '../data/reservation_model';
 import { HistoryColors } from './history_colors';
 import { ProviderLogo } from './provider_logo';
 import { TimelineMark } from './timeline_mark';
+import { HistoryTexts } from '../texts';
 
 /** "150.0 SR" / "150.0 ر.س". */
-export function priceLabel(reservation: ReservationModel, l10n: Parameters<typeof tr>[0]): string {
-  return `${reservation.priceText} ${tr(l10n, 'SR', 'ر.س')}`;
+export function priceLabel(reservation: ReservationModel, l10n: AppLocalizations | null): string {
+  return textOf(l10n, HistoryTexts.price, { price: reservation.priceText });
 }
 
 /** One reservation of the list; a tap opens its details. */
@@ -31,7 +33,7 @@ export function ReservationsCard({ reservation }: { reservation: ReservationMode
   const date =
     reservation.offerDate !== null
       ? DateFormatty.dateFormatted(reservation.offerDate)
-      : tr(l10n, 'No Date', 'لا يوجد تاريخ');
+      : textOf(l10n, HistoryTexts.noDate);
   const provider = reservation.providerName ?? '';
 
   return (

@@ -2,17 +2,17 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { AppStyles } from '@/core/app_styles';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { NotificationBloc } from '../state/notification_bloc';
 import { NotificationView } from '../widgets/notification_view';
+import { NotificationsTexts } from '../texts';
 
 /** The notifications tab: what the back end keeps for the patient, the latest first; read once per visit. */
 export function NotificationsScreen(): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(NotificationsTexts);
   const bloc = useRegistryCubit(NotificationBloc);
   const state = useCubitState(bloc);
   // the last of the reply first
@@ -37,9 +37,7 @@ export function NotificationsScreen(): React.JSX.Element {
         if (notifications.length === 0) {
           return (
             <View style={styles.centre}>
-              <AppText style={AppStyles.baloo2FontWith700WeightAnd15Size}>
-                {tr(l10n, 'There is no notifications', 'لا يوجد إشعارات')}
-              </AppText>
+              <AppText style={AppStyles.baloo2FontWith700WeightAnd15Size}>{texts.noNotifications}</AppText>
             </View>
           );
         }
@@ -57,9 +55,7 @@ export function NotificationsScreen(): React.JSX.Element {
       case 'error':
         return (
           <View style={styles.centre}>
-            <AppText style={AppStyles.baloo2FontWith700WeightAnd15Size}>
-              {tr(l10n, 'Something went wrong', 'لقد حدث خطآ .. حاول في وقت لاحق')}
-            </AppText>
+            <AppText style={AppStyles.baloo2FontWith700WeightAnd15Size}>{texts.somethingWentWrong}</AppText>
           </View>
         );
     }
@@ -67,7 +63,7 @@ export function NotificationsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <MyCustomAppBar title={tr(l10n, 'Notifications', 'الإشعارات')} leading={<View />} />
+      <MyCustomAppBar title={texts.title} leading={<View />} />
       <View style={styles.body}>{body}</View>
     </View>
   );

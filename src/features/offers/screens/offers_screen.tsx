@@ -1,20 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
-import { RetryButton } from '@/core/widgets/paged_list_view';
+import { PagedListView, RetryButton } from '@/core/widgets/paged_list_view';
 import { usePageTimers } from '@/core/widgets/page_hooks';
 import type { PageProps } from '@/core/navigation/routes';
 import { ExpandedCubit } from '../state/expanded_cubit';
 import { OffersBloc } from '../state/offers_bloc';
 import { OfferRow } from '../widgets/offer_row';
+import { OffersTexts } from '../texts';
 import { useOfferActions } from './use_offer_actions';
 import { useOfferPages } from './use_offer_pages';
 
@@ -26,7 +27,8 @@ export function hasOffersParams(params: { requestId: number }): boolean {
 /** The providers' offers on one service request, page by page. */
 export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.Element {
   const requestId = Number(route.params.requestId);
-  const { l10n, t } = useTexts();
+  const { t } = useTexts();
+  const texts = useTextTable(OffersTexts);
   const router = useAppRouter();
   // one set of timers: a pending step of either kind holds the offer buttons
   const timers = usePageTimers();
@@ -34,10 +36,8 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
   const [expandedCubit] = useState(() => new ExpandedCubit());
   useEffect(() => () => expandedCubit.close(), [expandedCubit]);
   const pages = useOfferPages(bloc, requestId, timers);
-  const { state, items, hasMore, refreshing } = pages;
+  const { state, items, refreshing } = pages;
   const actions = useOfferActions(requestId, pages.startOver, timers);
-
-  const noOffers = tr(l10n, 'There is no offers', 'لا يوجد عروض حتي الان ');
 
   const centred = (content: React.ReactNode): React.JSX.Element => (
     <View style={styles.centre}>{content}</View>
@@ -48,16 +48,22 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
     </AppText>
   );
   const message = (text: string): React.JSX.Element => centred(messageText(text));
-  const retryButton = <RetryButton onRetry={pages.retry} />;
   const errorText = (text: string): string => text || t.something_went_wrong;
 
+  const pageError = (retry: () => void): React.JSX.Element => (
+    <View style={styles.pageError}>
+      {messageText(errorText(state.kind === 'error' ? state.message : ''))}
+      <RetryButton onRetry={retry} />
+    </View>
+  );
+
   const list = (): React.JSX.Element => (
-    <FlatList
-      ref={pages.listRef}
+    <PagedListView
+      controller={pages.controller}
+      scrollPlace={pages.place}
       testID="offers-list"
-      data={items}
-      keyExtractor={(offer, i) => (offer.id === null ? `none-${i}` : String(offer.id))}
-      renderItem={({ item }) => (
+      keyOf={(offer, i) => (offer.id === null ? `none-${i}` : String(offer.id))}
+      renderItem={(item) => (
         <OfferRow
           offer={item}
           expandedCubit={expandedCubit}
@@ -67,55 +73,30 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
         />
       )}
       contentContainerStyle={styles.listContent}
-      bounces
-      onEndReached={pages.askNextPage}
       onEndReachedThreshold={0.4}
-      onScroll={pages.onScroll}
-      scrollEventThrottle={100}
-      onContentSizeChange={pages.onContentSizeChange}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={pages.onRefresh} colors={[AppColors.brand]} />
-      }
-      ListEmptyComponent={message(noOffers)}
-      ListFooterComponent={
-        state.kind === 'error' && pages.failedPage() !== null ? (
-          <View style={styles.pageError}>
-            {messageText(errorText(state.message))}
-            {retryButton}
-          </View>
-        ) : hasMore && state.kind === 'loading' ? (
-          <ActivityIndicator color={AppColors.brand} style={styles.footer} />
-        ) : null
-      }
+      refreshing={refreshing}
+      onRefresh={pages.onRefresh}
+      noItemsFound={messageText(texts.noOffers)}
+      pageError={pageError}
     />
   );
 
   const body = (): React.ReactNode => {
     switch (state.kind) {
       case 'loading':
-        return pages.onFirstPage()
+        return pages.onFirstPage
           ? centred(
-              <ActivityIndicator
-                color={AppColors.brand}
-                size="large"
-                accessibilityLabel={tr(l10n, 'Loading...', '...تحميل')}
-              />,
+              <ActivityIndicator color={AppColors.brand} size="large" accessibilityLabel={texts.loading} />,
             )
           : null;
       case 'error':
         // what is on screen stays; the failed page can be asked again
         if (items.length > 0) return list();
         // the failure of a page asked before a refresh: the new first page is on its way
-        if (pages.failedPage() === null)
-          return centred(<ActivityIndicator color={AppColors.brand} size="large" />);
-        return centred(
-          <View style={styles.pageError}>
-            {messageText(errorText(state.message))}
-            {retryButton}
-          </View>,
-        );
+        if (!pages.failed) return centred(<ActivityIndicator color={AppColors.brand} size="large" />);
+        return centred(pageError(pages.retry));
       case 'success':
-        return items.length > 0 ? list() : message(noOffers);
+        return items.length > 0 ? list() : message(texts.noOffers);
       case 'empty':
         return null;
     }
@@ -123,10 +104,7 @@ export function OffersScreen({ route }: PageProps<'OffersScreen'>): React.JSX.El
 
   return (
     <View style={styles.page}>
-      <MyCustomAppBar
-        title={tr(l10n, 'Request price', 'عروض التفاوض')}
-        leading={<BackArrow onPress={() => router.back()} />}
-      />
+      <MyCustomAppBar title={texts.title} leading={<BackArrow onPress={() => router.back()} />} />
       <View style={styles.body}>
         {refreshing && items.length === 0
           ? centred(<ActivityIndicator color={AppColors.brand} size="large" />)
@@ -142,6 +120,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 200 },
   message: { color: AppColors.black, textAlign: 'center' },
   listContent: { padding: 14, gap: 14, flexGrow: 1 },
-  footer: { marginVertical: 16 },
   pageError: { alignItems: 'center', paddingVertical: 16, gap: 10 },
 });

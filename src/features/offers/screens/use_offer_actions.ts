@@ -1,7 +1,7 @@
 import { useAppRouter } from '@/core/app_hooks';
 import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
 import { useLoadingDialogFor, usePageIsOnTop, type usePageTimers } from '@/core/widgets/page_hooks';
 import { PlainPages } from '@/core/navigation/routes';
@@ -11,6 +11,7 @@ import type { OfferModel } from '../data/offer_model';
 import { AcceptNegotiationCubit } from '../state/accept_negotiation_cubit';
 import { ConfirmOfferCubit } from '../state/confirm_offer_cubit';
 import { MakeNegotiationCubit } from '../state/make_negotiation_cubit';
+import { OffersTexts } from '../texts';
 
 type PageTimers = ReturnType<typeof usePageTimers>;
 
@@ -23,7 +24,8 @@ export const offersNextStepMs = 2000;
  * to move the page on (any of the page's timers is pending).
  */
 export function useOfferActions(requestId: number, startOver: () => void, timers: PageTimers) {
-  const { l10n, t } = useTexts();
+  const { t } = useTexts();
+  const texts = useTextTable(OffersTexts);
   const router = useAppRouter();
   const isOnTop = usePageIsOnTop();
   const makeNegotiation = useRegistryCubit(MakeNegotiationCubit);
@@ -37,10 +39,7 @@ export function useOfferActions(requestId: number, startOver: () => void, timers
   useCubitListener(makeNegotiation, (s) => {
     switch (s.kind) {
       case 'success':
-        AppAlerts.success(
-          { title: tr(l10n, 'Success', 'تم بنجاح'), text: tr(l10n, 'Negotiation Sent', 'تم ارسال التفاوض') },
-          AlertCloseMs.short,
-        );
+        AppAlerts.success({ title: texts.success, text: texts.negotiationSent }, AlertCloseMs.short);
         timers.after(offersNextStepMs, startOver);
         break;
       case 'error':
@@ -53,13 +52,7 @@ export function useOfferActions(requestId: number, startOver: () => void, timers
   });
 
   const onBooked = (offerId: number): void => {
-    AppAlerts.success(
-      {
-        title: tr(l10n, 'Success', 'تم بنجاح'),
-        text: tr(l10n, 'Your booking has been done', 'تم تأكيد الحجز الخاص بك'),
-      },
-      AlertCloseMs.short,
-    );
+    AppAlerts.success({ title: texts.success, text: texts.bookingDone }, AlertCloseMs.short);
     // a page opened over this one in the meantime is not replaced
     timers.after(offersNextStepMs, () => {
       if (isOnTop()) router.replacePage(PlainPages.PaymentScreen, { offerId });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { PagingController } from '@/core/paging/paging_controller';
 import { useCubitListener, useCubitState } from '@/core/state/hooks';
 import type { usePageTimers } from '@/core/widgets/page_hooks';
+import { usePagingValue, useScrollPlace } from '@/core/widgets/paged_list_view';
 import type { OfferModel } from '../data/offer_model';
 import { OffersParams, offersPageSize } from '../data/offers_params';
 import type { OffersBloc } from '../state/offers_bloc';
@@ -11,121 +12,81 @@ type PageTimers = ReturnType<typeof usePageTimers>;
 /** The pause of a pull-down refresh before page 1 is asked again. */
 export const offersRefreshPauseMs = 1000;
 
-interface Paging {
-  /** The page asked for last. */
-  pageCounter: number;
-  /** The key of the last page the list asked for. */
-  lastKey: number;
-}
-
-/** The offers of one request, ten at a time: the pages asked for, the rows shown, a failed page. */
+/**
+ * The offers of one request, ten at a time, on one paging controller. The page asks for page 1 itself:
+ * the list is drawn once a page came, and not while a later page loads (it then comes back to where
+ * the patient was).
+ */
 export function useOfferPages(bloc: OffersBloc, requestId: number, timers: PageTimers) {
   const state = useCubitState(bloc);
-  const paging = useRef<Paging>({ pageCounter: 1, lastKey: 1 });
-  const [items, setItems] = useState<OfferModel[]>([]);
-  const [hasMore, setHasMore] = useState(true);
-  // the page asked for and not answered yet: one page at a time
-  const inFlight = useRef<number | null>(null);
-  // the page whose request failed, asked again by the retry (a ref: the list's callbacks may run
-  // before the page is drawn again)
-  const failed = useRef<number | null>(null);
+  const [controller] = useState(() => new PagingController<number, OfferModel>(1));
+  const { itemList, error, pendingKey } = usePagingValue(controller);
   const [refreshing, setRefreshing] = useState(false);
-  const scrollOffset = useRef(0);
-  const listRef = useRef<FlatList<OfferModel>>(null);
-  const restored = useRef(false);
+  const place = useScrollPlace();
 
-  const requestPage = useCallback(
-    (pageNumber: number) => {
-      inFlight.current = pageNumber;
-      failed.current = null;
-      void bloc.getOffers(new OffersParams(pageNumber, requestId, offersPageSize));
-    },
-    [bloc, requestId],
-  );
-
-  /** Back to the first page, as when the page opened. */
-  const startOver = useCallback(() => {
-    paging.current = { pageCounter: 1, lastKey: 1 };
-    scrollOffset.current = 0;
-    setItems([]);
-    setHasMore(true);
-    requestPage(1);
-  }, [requestPage]);
-
-  useEffect(() => {
-    requestPage(1);
-  }, [requestPage]);
+  useLayoutEffect(() => {
+    const stop = controller.addPageRequestListener(
+      (page) => void bloc.getOffers(new OffersParams(page, requestId, offersPageSize)),
+    );
+    controller.requestNextPage();
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller, bloc, requestId]);
 
   useCubitListener(bloc, (s) => {
-    if (s.kind === 'loading') restored.current = false;
     if (s.kind !== 'success' && s.kind !== 'error') return;
     // a page asked before a refresh (or of another page) is not this list's any more
-    if (s.params?.pageNumber !== paging.current.pageCounter) return;
-    inFlight.current = null;
+    const asked = controller.value.pendingKey;
+    if (asked === null || s.params?.pageNumber !== asked) return;
+    place.keep();
     if (s.kind === 'error') {
-      failed.current = s.params.pageNumber;
+      controller.error = s.message;
       return;
     }
-    if (s.offers === null) return;
-    const page = s.offers;
-    setItems((shown) => {
-      const ids = new Set(shown.map((o) => o.id).filter((id) => id !== null));
-      return [...shown, ...page.filter((o) => o.id === null || !ids.has(o.id))];
-    });
+    if (s.offers === null) {
+      controller.appendPage([], asked + 1);
+      return;
+    }
+    const ids = new Set((controller.itemList ?? []).map((o) => o.id).filter((id) => id !== null));
     // a page of exactly ten may be followed by more; anything shorter is the last
-    setHasMore(page.length === offersPageSize);
+    controller.appendNumberedPage(
+      s.offers,
+      offersPageSize,
+      s.offers.filter((o) => o.id === null || !ids.has(o.id)),
+    );
   });
 
-  const askNextPage = (): void => {
-    if (!hasMore || inFlight.current !== null || failed.current !== null || items.length === 0) return;
-    paging.current.lastKey = paging.current.pageCounter;
-    paging.current.pageCounter += 1;
-    requestPage(paging.current.pageCounter);
+  /** Back to the first page, as when the page opened. */
+  const startOver = (): void => {
+    controller.refresh();
+    place.forget();
+    controller.requestNextPage();
   };
 
   const onRefresh = (): void => {
-    paging.current = { pageCounter: 1, lastKey: 1 };
-    scrollOffset.current = 0;
-    setItems([]);
-    setHasMore(true);
+    controller.refresh();
+    place.forget();
     setRefreshing(true);
     timers.after(offersRefreshPauseMs, () => {
-      requestPage(1);
+      controller.requestNextPage();
       setRefreshing(false);
     });
   };
 
-  const retry = (): void => {
-    if (failed.current !== null) requestPage(failed.current);
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    scrollOffset.current = e.nativeEvent.contentOffset.y;
-  };
-
-  const onContentSizeChange = (): void => {
-    // the list is rebuilt while a later page loads; come back to where the patient was
-    if (!restored.current && scrollOffset.current > 0) {
-      restored.current = true;
-      listRef.current?.scrollToOffset({ offset: scrollOffset.current, animated: false });
-    }
-  };
-
   return {
     state,
-    items,
-    hasMore,
+    controller,
+    place,
+    items: itemList ?? [],
     refreshing,
-    listRef,
-    /** The page whose request failed, or null. */
-    failedPage: () => failed.current,
-    /** Whether the first page is the one asked for last. */
-    onFirstPage: () => paging.current.pageCounter === 1,
+    /** Whether the latest page request failed. */
+    failed: error !== null,
+    /** Whether the page on its way is the first. */
+    onFirstPage: pendingKey === controller.firstPageKey,
     startOver,
-    askNextPage,
     onRefresh,
-    retry,
-    onScroll,
-    onContentSizeChange,
+    retry: () => controller.retryLastFailedRequest(),
   };
 }

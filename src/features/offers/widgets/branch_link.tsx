@@ -2,18 +2,18 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
+import { OffersTexts } from '../texts';
 
 /** A text button with a location pin that opens the map at a branch. */
 export function BranchLink({ name, onPress }: { name: string; onPress: () => void }): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(OffersTexts);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={name || tr(l10n, 'Branch on the map', 'الفرع على الخريطة')}
+      accessibilityLabel={name || texts.branchOnMap}
       onPress={onPress}
       hitSlop={6}
       style={styles.row}

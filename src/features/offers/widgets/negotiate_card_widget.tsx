@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
+import { useTextTable } from '@/core/l10n/text_table';
 import { useL10n } from '@/core/l10n/localizations_scope';
 import { sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
@@ -12,6 +12,7 @@ import { BranchLink } from './branch_link';
 import { OfferButton } from './offer_button';
 import { ButtonType } from './offers_options_button';
 import { PriceBox } from './price_box';
+import { OffersTexts } from '../texts';
 
 /** A branch coordinate: 0.0 when missing, nothing when it is not a number. */
 export function coordinateOf(text: string | null): number | null {
@@ -37,6 +38,7 @@ export function NegotiateCardWidget({
   onAccept: (negotiationId: string, offerId: number) => void;
 }): React.JSX.Element {
   const l10n = useL10n();
+  const texts = useTextTable(OffersTexts);
   const proposal = negotiation.isProviderProposal;
   const pending = negotiation.isPendingProviderResponse === true;
   const { id, offerID } = negotiation;
@@ -56,7 +58,7 @@ export function NegotiateCardWidget({
           {proposal ? (
             <>
               <AppText style={[styles.title, { fontSize: sp(14) }]} weight={600}>
-                {tr(l10n, 'Provider negotiate', 'تفاوض المزود')}
+                {texts.providerNegotiate}
               </AppText>
               <View style={styles.row}>
                 {negotiation.startTime !== null ? (
@@ -76,12 +78,12 @@ export function NegotiateCardWidget({
           ) : (
             <>
               <AppText style={[styles.title, { fontSize: sp(14) }]} weight={600}>
-                {tr(l10n, 'Your negotiate', 'تفاوضك')}
+                {texts.yourNegotiate}
               </AppText>
               <ActivityIndicator
                 color={AppColors.brand}
                 style={styles.progress}
-                accessibilityLabel={tr(l10n, 'Waiting for the provider', 'في انتظار رد المزود')}
+                accessibilityLabel={texts.waitingForProvider}
               />
             </>
           )}
@@ -89,7 +91,7 @@ export function NegotiateCardWidget({
         {known && id !== null && offerID !== null ? (
           <OfferButton
             type={ButtonType.bookOnly}
-            label={tr(l10n, 'Book', 'احجز الآن')}
+            label={texts.book}
             disabled={pending}
             onPress={() => {
               if (!pending) onAccept(id, offerID);

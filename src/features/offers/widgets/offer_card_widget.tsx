@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { decimalText } from '@/core/extensions/number_text';
-import { tr } from '@/core/l10n/app_localizations';
 import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { h, sp, w } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { AppConstants } from '@/utils/constants';
@@ -15,6 +15,7 @@ import { BranchLink } from './branch_link';
 import { OfferButton } from './offer_button';
 import { ButtonType } from './offers_options_button';
 import { PriceBox } from './price_box';
+import { OffersTexts } from '../texts';
 
 export interface OfferCardWidgetProps {
   offer: OfferModel;
@@ -41,7 +42,8 @@ export function OfferCardWidget({
   open = false,
 }: OfferCardWidgetProps): React.JSX.Element {
   const l10n = useL10n();
-  const book = tr(l10n, 'Book', 'احجز الآن');
+  const texts = useTextTable(OffersTexts);
+  const book = texts.book;
   const negotiable = offer.insuranceStatus === 0;
   // an offer without an id names nothing the back end could book
   const bookable = offer.id !== null;
@@ -63,7 +65,7 @@ export function OfferCardWidget({
           source={providerPicture(offer.providerLogoID)}
           style={styles.picture}
           resizeMode="cover"
-          accessibilityLabel={offer.providerName ?? tr(l10n, 'Provider', 'مزود الخدمة')}
+          accessibilityLabel={offer.providerName ?? texts.provider}
           accessibilityRole="image"
         />
         <AppText style={[styles.name, { fontSize: sp(14) }]} weight={600} numberOfLines={2}>
@@ -80,7 +82,7 @@ export function OfferCardWidget({
         {offer.hasNegotiations ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr(l10n, 'Negotiations', 'التفاوضات')}
+            accessibilityLabel={texts.negotiations}
             accessibilityState={{ expanded: open }}
             onPress={onToggle}
             hitSlop={8}
@@ -118,7 +120,7 @@ export function OfferCardWidget({
         {negotiable ? (
           <OfferButton
             type={ButtonType.negotiate}
-            label={tr(l10n, 'Negotiate', 'تفاوض')}
+            label={texts.negotiate}
             disabled={!bookable}
             onPress={() => {
               if (offer.id !== null) onNegotiate();

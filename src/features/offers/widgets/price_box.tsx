@@ -2,18 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { decimalText } from '@/core/extensions/number_text';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { fillText, useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
+import { OffersTexts } from '../texts';
 
 /** A price in riyals, white on the brand colour: "150.0 SAR" / "150.0 ريال". */
 export function PriceBox({ price }: { price: number }): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(OffersTexts);
   return (
     <View style={styles.box}>
       <AppText style={[styles.text, { fontSize: sp(15) }]} weight={600}>
-        {`${decimalText(price)} ${tr(l10n, 'SAR', 'ريال')}`}
+        {fillText(texts.price, { price: decimalText(price) })}
       </AppText>
     </View>
   );

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_PAID_INVOICE_REQUEST_ID } from '../../../../demo-backend/src/areas/payments';
 import { server, testOrigin, withDemoServer } from '@/test/app_harness';
 import { InvoiceLoadingScreen, invoiceLoadingColors, randomColor } from './invoice_loading_screen';
-import { invoiceQrData, vatRateText } from './invoice_info_screen';
+import { invoiceQrData, vatRateText } from '../widgets/invoice_sheet';
 import { callsTo, openOverHome, patientSession, shown } from '@/test/market_session';
 
 withDemoServer();

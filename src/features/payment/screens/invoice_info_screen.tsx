@@ -1,144 +1,28 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, grayW100 } from '@/core/app_colors';
+import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { decimalText } from '@/core/extensions/number_text';
-import { DateFormatty } from '@/core/extensions/string_extensions';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { useCubitState, useRegistryCubit } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
-import { QrCode } from '@/core/widgets/qr_code';
 import type { PageProps } from '@/core/navigation/routes';
-import type { InvoiceModel } from '../data/invoice_model';
 import { InvoiceLoadingScreen } from './invoice_loading_screen';
 import { InvoiceByRequestIdCubit } from '../state/invoice_by_request_id_cubit';
 import { closeDialogPage } from '../state/use_payment_flow';
+import { PaymentTexts } from '../texts';
 import { CloseButton } from '../widgets/close_button';
+import { InvoiceSheet } from '../widgets/invoice_sheet';
 
 export function hasInvoiceInfoParams(params: { requestId: number }): boolean {
   return Number.isInteger(params.requestId);
 }
 
-/**
- * The VAT rate of a tax invoice: the VAT over the amount before tax, in whole percent (a half rounds
- * up): 15 on 100 is "15%". Empty when either is missing or there is no amount before tax.
- */
-export function vatRateText(vat: number | null, subtotal: number | null): string {
-  if (vat === null || subtotal === null || subtotal === 0) return '';
-  const percent = (vat / subtotal) * 100;
-  const rounded = Math.sign(percent) * Math.floor(Math.abs(percent) + 0.5);
-  return `${rounded === 0 ? 0 : rounded}%`;
-}
-
-/** The QR code's data: the invoice number as a JSON text. */
-export function invoiceQrData(invoiceId: string): string {
-  return JSON.stringify(invoiceId);
-}
-
-const amountText = (value: number | null): string => (value === null ? '' : decimalText(value));
-
-function Row({
-  start,
-  middle,
-  end,
-  light,
-  latinValue = false,
-}: {
-  start: string;
-  middle: string;
-  end: string;
-  light: boolean;
-  /** The middle cell holds a number or code that reads left to right in either language. */
-  latinValue?: boolean;
-}): React.JSX.Element {
-  const color = light ? AppColors.white : AppColors.black;
-  return (
-    <View style={styles.row}>
-      <AppText style={[styles.side, { color, fontSize: sp(12) }]} numberOfLines={2}>
-        {start}
-      </AppText>
-      <AppText style={[styles.middle, { color, fontSize: sp(14) }, latinValue && styles.latin]} weight={600}>
-        {middle}
-      </AppText>
-      <AppText style={[styles.side, { color, fontSize: sp(12) }]} numberOfLines={2}>
-        {end}
-      </AppText>
-    </View>
-  );
-}
-
-const Rule = (): React.JSX.Element => <View style={styles.rule} />;
-
-function InvoiceSheet({ invoice }: { invoice: InvoiceModel }): React.JSX.Element {
-  const issuedAt = invoice.issuedAt === null ? '' : DateFormatty.dateFormatted(invoice.issuedAt);
-  return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <View style={styles.sheet} testID="invoice-sheet">
-        <View style={styles.darkBox}>
-          <Row light latinValue start="Invoice number" middle={invoice.invoiceID ?? ''} end="رقم الفاتورة" />
-          <Row light latinValue start="Placed On" middle={issuedAt} end="تاريخ اصدار الفاتورة" />
-          <Row
-            light
-            start="Order no"
-            middle={invoice.requestID === null ? '' : String(invoice.requestID)}
-            end="رقم الطلب"
-          />
-        </View>
-        <View style={styles.block}>
-          <Row light={false} start="Supplier name" middle={invoice.providerName ?? ''} end="مزود الخدمة" />
-          <Row light={false} start="Supplier address" middle={invoice.branchName ?? ''} end="عنوان المزود" />
-          <Row
-            light={false}
-            latinValue
-            start="Card number"
-            middle={invoice.paymentMethodCardNumber ?? ''}
-            end="رقم البطاقة"
-          />
-        </View>
-        <View style={styles.darkBox}>
-          <Row light start="Nature of the service" middle="Vat Rate" end="Total Taxable amount" />
-          <Row light start="تفاصيل الخدمة" middle="نسبة الضريبة" end="الإجمالى الجامع للضريبة" />
-        </View>
-        <View style={styles.block}>
-          <Row
-            light={false}
-            start="Medical Service"
-            middle={vatRateText(invoice.vat, invoice.subtotal)}
-            end={amountText(invoice.subtotal)}
-          />
-          <Rule />
-          <Row
-            light={false}
-            start="Total taxable amount"
-            middle="الاجمالى الخاضع للضريبة"
-            end={amountText(invoice.subtotal)}
-          />
-          <Row
-            light={false}
-            start="VAT amount"
-            middle="مجموع ضريبة القيمة المضافه"
-            end={amountText(invoice.vat)}
-          />
-          <Row light={false} start="Total amount" middle="المجموع" end={amountText(invoice.amount)} />
-          <Rule />
-          {invoice.invoiceID !== null ? (
-            <View style={styles.qr} accessibilityRole="image" accessibilityLabel={`QR ${invoice.invoiceID}`}>
-              <QrCode value={invoiceQrData(invoice.invoiceID)} size={150} backgroundColor={grayW100} />
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </ScrollView>
-  );
-}
-
 /** The tax invoice of one service request, with a QR code of its number. */
 export function InvoiceInfoScreen({ route }: PageProps<'InvoiceInfoScreen'>): React.JSX.Element {
   const requestId = Number(route.params.requestId);
-  const l10n = useL10n();
+  const texts = useTextTable(PaymentTexts);
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const cubit = useRegistryCubit(InvoiceByRequestIdCubit);
@@ -171,7 +55,7 @@ export function InvoiceInfoScreen({ route }: PageProps<'InvoiceInfoScreen'>): Re
           <CloseButton onPress={() => closeDialogPage(router)} />
         </View>
         <AppText style={[styles.title, { fontSize: sp(20) }]} weight={600} accessibilityRole="header">
-          {tr(l10n, 'Invoice', 'الفاتورة')}
+          {texts.invoice}
         </AppText>
       </View>
       <View style={styles.body}>{body()}</View>
@@ -187,14 +71,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 20, color: AppColors.black, textAlign: 'center' },
-  scroll: { padding: 12 },
-  sheet: { backgroundColor: grayW100, borderWidth: 1, borderColor: AppColors.black, width: '100%' },
-  darkBox: { backgroundColor: AppColors.black, paddingVertical: 6 },
-  block: { paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 6 },
-  side: { flex: 2, textAlign: 'center' },
-  middle: { flex: 3, textAlign: 'center' },
-  latin: { writingDirection: 'ltr' },
-  rule: { height: 1, backgroundColor: AppColors.black, marginVertical: 4 },
-  qr: { alignItems: 'center', paddingVertical: 14 },
 });

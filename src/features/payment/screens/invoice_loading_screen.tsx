@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from '@/core/state/value_subject';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { AppText } from '@/core/widgets/app_text';
+import { PaymentTexts } from '../texts';
 
 /** The circle's colours, in order: brand, blue, green, yellow, purple, orange. */
 export const invoiceLoadingColors = [
@@ -26,7 +26,7 @@ export const colorChangeMs = 1000;
 
 /** The waiting view of the invoice sheet: a circle changing colour above "Verifying your invoide". */
 export function InvoiceLoadingScreen(): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(PaymentTexts);
   const [subject] = useState(() => new BehaviorSubject<string>('#2196F3'));
   const [colors, setColors] = useState<[string, string]>(['#2196F3', '#2196F3']);
   const progress = useRef(new Animated.Value(1)).current;
@@ -47,7 +47,7 @@ export function InvoiceLoadingScreen(): React.JSX.Element {
   }, [subject, progress]);
 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: colors });
-  const text = tr(l10n, 'Verifying your invoide', 'جاري التحقق من الفاتورة');
+  const text = texts.verifyingInvoice;
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel={text}>
       <Animated.View style={[styles.circle, { backgroundColor }]} testID="invoice-loading-circle" />

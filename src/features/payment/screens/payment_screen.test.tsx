@@ -261,43 +261,62 @@ describe('the outcome of a payment', () => {
     expect(callsTo('/Vanta/Payments/GetInvoiceInfo').length).toBeGreaterThanOrEqual(2);
   });
 
-  it('paid, but never confirmed: no success page, and a check instead of a new payment', async () => {
+  const payOnCard = (app: App) => app.user.press(cardPage().getByRole('button', { name: 'Pay' }));
+
+  it.each([
+    {
+      what: 'the card paid, and the invoice never read paid',
+      requestId: DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID,
+      outcome: payOnCard,
+      notice: /has not been confirmed yet/,
+    },
+    {
+      what: 'a pending transaction',
+      outcome: (app: App) =>
+        act(async () => app.payments.send({ status: 'success', data: { isSuccess: true, isPending: true } })),
+      notice: /has not been confirmed yet/,
+    },
+    {
+      what: 'a failed read of the invoice',
+      failReads: true,
+      outcome: payOnCard,
+      notice: 'Something went wrong with payment',
+    },
+    {
+      what: 'a success followed by a failure, counted once as the success',
+      outcome: async (app: App) => {
+        await act(async () => app.payments.send({ status: 'success', data: { isSuccess: true } }));
+        await act(async () => app.payments.send({ status: 'error' }));
+      },
+      notice: /has not been confirmed yet/,
+      notShown: 'Something went wrong with payment',
+    },
+  ])('after $what: no success page, and a check instead of a new payment', async (row) => {
+    if (row.failReads)
+      server.use(http.get(invoiceUrl, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    const app = await openPayment({}, {}, row.requestId);
+    await startPaying(app);
+    await row.outcome(app);
+    expect(await shown(row.notice)).toBeTruthy();
+    expect(checkAgain()).toBeTruthy();
+    expect(paymentButton()).toBeNull();
+    expect(screen.queryByText('The Booking has been confirmed')).toBeNull();
+    if (row.notShown) expect(screen.queryByText(row.notShown)).toBeNull();
+    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'PaymentScreen']);
+  });
+
+  it('paid, but never confirmed after a few reads: a check once the back end catches up finds it paid', async () => {
     const app = await openPayment({}, {}, DEMO_UNCONFIRMED_PAYMENT_REQUEST_ID);
     await startPaying(app);
-    await app.user.press(cardPage().getByRole('button', { name: 'Pay' }));
+    await payOnCard(app);
     expect(await shown(/has not been confirmed yet/)).toBeTruthy();
     expect(callsTo('/Vanta/Payments/GetInvoiceInfo')).toHaveLength(3);
-    expect(paymentButton()).toBeNull();
-    const check = checkAgain();
-    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'PaymentScreen']);
 
     // the back end catches up: the check finds it paid
     demo.state.market.invoices[0].callbackAtMs = Date.now() - 1;
-    await app.user.press(check);
+    await app.user.press(checkAgain());
     expect(await shown('The Booking has been confirmed')).toBeTruthy();
     expect(app.payments.configurations).toHaveLength(1);
-  });
-
-  it('a pending transaction is not a success until the invoice reads paid', async () => {
-    const app = await openPayment();
-    await startPaying(app);
-    await act(async () =>
-      app.payments.send({ status: 'success', data: { isSuccess: true, isPending: true } }),
-    );
-    expect(await shown(/has not been confirmed yet/)).toBeTruthy();
-    expect(screen.queryByText('The Booking has been confirmed')).toBeNull();
-    expect(checkAgain()).toBeTruthy();
-  });
-
-  it('a failed read of the invoice offers a check, not a new payment', async () => {
-    server.use(http.get(invoiceUrl, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
-    const app = await openPayment();
-    await startPaying(app);
-    await app.user.press(cardPage().getByRole('button', { name: 'Pay' }));
-    expect(await shown('Something went wrong with payment')).toBeTruthy();
-    expect(checkAgain()).toBeTruthy();
-    expect(paymentButton()).toBeNull();
-    expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'PaymentScreen']);
   });
 
   it.each([
@@ -361,15 +380,6 @@ describe('the outcome of a payment', () => {
     ).toBeTruthy();
     expect(paymentButton()).toBeNull();
     expect(app.payments.configurations).toHaveLength(1);
-  });
-
-  it('a success followed by a failure counts once, as the success', async () => {
-    const app = await openPayment();
-    await startPaying(app);
-    await act(async () => app.payments.send({ status: 'success', data: { isSuccess: true } }));
-    await act(async () => app.payments.send({ status: 'error' }));
-    expect(await shown(/has not been confirmed yet/)).toBeTruthy();
-    expect(screen.queryByText('Something went wrong with payment')).toBeNull();
   });
 
   it('a gateway that cannot start leaves no spinner: the alert, and "Payment" again', async () => {

@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
-import { tr } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import type { PageProps } from '@/core/navigation/routes';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
@@ -16,6 +16,7 @@ import { InvoiceAmountsSheet } from '../widgets/invoice_amounts_sheet';
 import { PaymentMethodsWidget } from '../widgets/payment_methods_widget';
 import { PersonalCardWidget } from '../widgets/personal_card_widget';
 import { useOfferPayment } from './use_offer_payment';
+import { PaymentTexts } from '../texts';
 
 export function hasPaymentParams(params: { offerId: number }): boolean {
   return Number.isInteger(params.offerId);
@@ -26,7 +27,8 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
   const offerId = Number(route.params.offerId);
   // opened from a reservation: a full-screen dialog page that closes back to it
   const asDialog = route.params.fullScreenDialog === true;
-  const { l10n, t } = useTexts();
+  const { t } = useTexts();
+  const texts = useTextTable(PaymentTexts);
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
   const { invoiceState, invoice, selected, selectedCard, flow, pay } = useOfferPayment(offerId);
@@ -36,11 +38,7 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
       case 'loading':
         return (
           <View style={styles.centre}>
-            <ActivityIndicator
-              color={AppColors.brand}
-              size="large"
-              accessibilityLabel={tr(l10n, 'Loading...', '...تحميل')}
-            />
+            <ActivityIndicator color={AppColors.brand} size="large" accessibilityLabel={texts.loading} />
           </View>
         );
       case 'success':
@@ -74,7 +72,7 @@ export function PaymentScreen({ route }: PageProps<'PaymentScreen'>): React.JSX.
   return (
     <View style={styles.page}>
       <MyCustomAppBar
-        title={tr(l10n, 'Payment', 'الدفع')}
+        title={texts.payment}
         leading={
           asDialog ? (
             <CloseButton onPress={() => closeDialogPage(router)} />

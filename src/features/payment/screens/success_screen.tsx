@@ -4,19 +4,19 @@ import { Svg, Path } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
 import { useAppRouter } from '@/core/app_hooks';
 import { AppStyles } from '@/core/app_styles';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { HomeBaseStatefulRoute, SplashRoute } from '@/core/navigation/routes';
+import { PaymentTexts } from '../texts';
 
 const green = '#4CAF50';
 
 /** Tells the patient that the booking is confirmed, and leads back to the home shell. */
 export function SuccessScreen(): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(PaymentTexts);
   const router = useAppRouter();
-  const goHome = tr(l10n, 'Go to home', 'اذهب الي الصفحه الرئيسيه');
+  const goHome = texts.goHome;
   const leave = (): void => {
     // back to the home shell below; a page opened from a web address has none, so the splash decides
     if (router.stack[0] === HomeBaseStatefulRoute.routeName) router.backToFirst();
@@ -24,7 +24,7 @@ export function SuccessScreen(): React.JSX.Element {
   };
   return (
     <View style={styles.page}>
-      <View style={styles.circle} accessibilityRole="image" accessibilityLabel={tr(l10n, 'Done', 'تم')}>
+      <View style={styles.circle} accessibilityRole="image" accessibilityLabel={texts.done}>
         <Svg width={60} height={60} viewBox="0 0 24 24">
           <Path
             d="M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12-1.42-1.41zM.41 13.41 6 19l1.41-1.41L1.83 12 .41 13.41z"
@@ -33,7 +33,7 @@ export function SuccessScreen(): React.JSX.Element {
         </Svg>
       </View>
       <AppText style={[AppStyles.baloo2FontWith700WeightAnd22Size, styles.title]} accessibilityRole="header">
-        {tr(l10n, 'The Booking has been confirmed', 'لقد تم تأكيد الحجز')}
+        {texts.bookingConfirmed}
       </AppText>
       <Pressable
         accessibilityRole="button"

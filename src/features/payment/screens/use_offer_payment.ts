@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useAppRouter, usePreferences, useSignedInUser } from '@/core/app_hooks';
 import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
-import { tr, type AppLocalizations } from '@/core/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/l10n/app_localizations';
 import { useTexts } from '@/core/l10n/localizations_scope';
+import { textOf } from '@/core/l10n/text_table';
 import type { UserModel } from '@/core/models/user_model';
 import { PlainPages } from '@/core/navigation/routes';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
@@ -16,6 +17,7 @@ import { InvoiceByIdCubit } from '../state/invoice_by_id_cubit';
 import { MakeInvoiceCubit } from '../state/make_invoice_cubit';
 import { SelectedCardCubit } from '../state/selected_card_cubit';
 import { notConfirmedText, usePaymentFlow } from '../state/use_payment_flow';
+import { PaymentTexts } from '../texts';
 
 /** What the card payment of an invoice asks of the gateway. */
 export function paymentDetailsOf(
@@ -25,12 +27,12 @@ export function paymentDetailsOf(
   storedLocale: string | null,
 ): ConfigsDetailsModel {
   return {
-    screenTitle: `Norvane${tr(l10n, 'Payment', 'الدفع')}`,
+    screenTitle: textOf(l10n, PaymentTexts.gatewayTitle),
     locale: storedLocale === 'ar' ? 'ar' : 'en',
     currency: 'SAR',
     countryCode: 'SA',
     merchantName: null,
-    cartDescription: tr(l10n, 'Services', 'الخدمات'),
+    cartDescription: textOf(l10n, PaymentTexts.cartDescription),
     billingDetails: billingDetailsOf(user),
     showBillingInfo: false,
     iosTheme: { logoImage: require('../../../../assets/logo.png') },

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useTexts } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { Path, Svg } from '@/core/widgets/app_svg';
+import { PaymentTexts } from '../texts';
 
 /** The white close control of a full-screen dialog page. */
 export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const { l10n } = useTexts();
+  const texts = useTextTable(PaymentTexts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr(l10n, 'Close', 'إغلاق')}
+      accessibilityLabel={texts.close}
       onPress={onPress}
       hitSlop={8}
       style={styles.box}

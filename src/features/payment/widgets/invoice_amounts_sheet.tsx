@@ -7,7 +7,8 @@ import { useTexts } from '@/core/l10n/localizations_scope';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import type { InvoiceModel } from '../data/invoice_model';
-import { PaymentFlowActions, type PaymentFlow } from '../state/use_payment_flow';
+import type { PaymentFlow } from '../state/use_payment_flow';
+import { PaymentFlowActions } from './payment_flow_actions';
 
 function AmountRow({ label, value }: { label: string; value: number | null }): React.JSX.Element {
   return (

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { useCubitState } from '@/core/state/hooks';
 import { AppText } from '@/core/widgets/app_text';
 import type { SelectedCardCubit } from '../state/selected_card_cubit';
 import { paymentMethodIcons, paymentMethods } from '../data/payment_model';
+import { PaymentTexts } from '../texts';
 
 function Radio({ selected }: { selected: boolean }): React.JSX.Element {
   return (
@@ -23,12 +23,12 @@ export function PaymentMethodsWidget({
 }: {
   selectedCard: SelectedCardCubit;
 }): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(PaymentTexts);
   const selected = useCubitState(selectedCard);
   return (
     <View style={styles.box}>
       <AppText style={[styles.title, { fontSize: sp(18) }]} weight={600} accessibilityRole="header">
-        {tr(l10n, 'Payment Method', 'طريقة الدفع ')}
+        {texts.paymentMethod}
       </AppText>
       <View accessibilityRole="radiogroup" style={styles.list}>
         {paymentMethods.map((method, index) => (

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
 import { useSavedCard } from '@/core/app_hooks';
-import { tr } from '@/core/l10n/app_localizations';
-import { useL10n } from '@/core/l10n/localizations_scope';
+import { useTextTable } from '@/core/l10n/text_table';
 import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { LeftToRight } from '@/core/widgets/direction';
+import { PaymentTexts } from '../texts';
 
 /** A card number shown as its last four digits only: "•••• •••• •••• 4242". */
 export function maskedCardNumber(number: string | null | undefined): string {
@@ -19,10 +19,10 @@ const blankUnlessSet = (text: string | null | undefined): string => (text ? text
 
 /** A picture of the saved card, front and back, with its number masked; the security code stays blank. */
 export function PersonalCardWidget(): React.JSX.Element {
-  const l10n = useL10n();
+  const texts = useTextTable(PaymentTexts);
   const card = useSavedCard();
   return (
-    <View style={styles.stack} accessibilityLabel={tr(l10n, 'Saved card', 'البطاقة المحفوظة')}>
+    <View style={styles.stack} accessibilityLabel={texts.savedCard}>
       <View style={[styles.card, styles.back]} accessible={false}>
         <View style={styles.stripe} />
         <View style={styles.cvvRow}>
@@ -39,17 +39,13 @@ export function PersonalCardWidget(): React.JSX.Element {
         </LeftToRight>
         <View style={styles.bottom}>
           <View style={styles.field}>
-            <AppText style={[styles.small, { fontSize: sp(11) }]}>
-              {tr(l10n, 'Card holder', 'حامل البطاقة')}
-            </AppText>
+            <AppText style={[styles.small, { fontSize: sp(11) }]}>{texts.cardHolder}</AppText>
             <AppText style={[styles.value, { fontSize: sp(15) }]} numberOfLines={1} testID="card-holder">
               {blankUnlessSet(card?.cardHolderName)}
             </AppText>
           </View>
           <View>
-            <AppText style={[styles.small, { fontSize: sp(11) }]}>
-              {tr(l10n, 'Expires', 'تاريخ الانتهاء')}
-            </AppText>
+            <AppText style={[styles.small, { fontSize: sp(11) }]}>{texts.expires}</AppText>
             <AppText style={[styles.value, { fontSize: sp(15) }]} testID="card-expiry">
               {blankUnlessSet(card?.expiryDate)}
             </AppText>

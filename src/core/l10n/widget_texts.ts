@@ -1,0 +1,12 @@
+import type { TextTable } from './text_table';
+
+/** The texts of the shared controls. */
+export const WidgetTexts = {
+  back: { en: 'Back', ar: 'رجوع' },
+  loading: { en: 'Loading', ar: 'تحميل' },
+  search: { en: 'Search', ar: 'بحث' },
+  noResults: { en: 'No Results To Show', ar: 'لا توجد نتائج لعرضها' },
+  language: { en: 'Language', ar: 'اللغة' },
+  tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
+  somethingWentWrong: { en: 'Something went wrong', ar: 'لقد حدث خطآ .. حاول في وقت لاحق' },
+} as const satisfies TextTable;

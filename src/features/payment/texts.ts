@@ -1,0 +1,29 @@
+import type { TextTable } from '@/core/l10n/text_table';
+
+/** The payment screens' own texts. */
+export const PaymentTexts = {
+  payment: { en: 'Payment', ar: 'الدفع' },
+  loading: { en: 'Loading...', ar: '...تحميل' },
+  paid: { en: 'Paid', ar: 'مدفوعة' },
+  checkAgain: { en: 'Check again', ar: 'تحقق مرة أخرى' },
+  confirming: {
+    en: 'The payment is being confirmed. You will not be charged again.',
+    ar: 'جاري تأكيد عملية الدفع. لن يتم الخصم مرة أخرى.',
+  },
+  notConfirmed: {
+    en: 'Your payment has not been confirmed yet. Check again in a moment.',
+    ar: 'لم يتم تأكيد عملية الدفع بعد. تحقق مرة أخرى بعد قليل.',
+  },
+  gatewayTitle: { en: 'NorvanePayment', ar: 'Norvaneالدفع' },
+  cartDescription: { en: 'Services', ar: 'الخدمات' },
+  goHome: { en: 'Go to home', ar: 'اذهب الي الصفحه الرئيسيه' },
+  done: { en: 'Done', ar: 'تم' },
+  bookingConfirmed: { en: 'The Booking has been confirmed', ar: 'لقد تم تأكيد الحجز' },
+  verifyingInvoice: { en: 'Verifying your invoide', ar: 'جاري التحقق من الفاتورة' },
+  invoice: { en: 'Invoice', ar: 'الفاتورة' },
+  savedCard: { en: 'Saved card', ar: 'البطاقة المحفوظة' },
+  cardHolder: { en: 'Card holder', ar: 'حامل البطاقة' },
+  expires: { en: 'Expires', ar: 'تاريخ الانتهاء' },
+  paymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع ' },
+  close: { en: 'Close', ar: 'إغلاق' },
+} as const satisfies TextTable;

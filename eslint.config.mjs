@@ -19,6 +19,40 @@ const svgBan = {
   message: 'Draw through core/widgets/app_svg: the web build has its own, smaller SVG.',
 };
 
+// Expo inlines a build setting only where it is read as `process.env.EXPO_PUBLIC_NAME`
+const envRules = [
+  {
+    selector: ":not(MemberExpression) > MemberExpression[object.name='process'][property.name='env']",
+    message: 'Read each build setting by its literal name: process.env.EXPO_PUBLIC_NAME.',
+  },
+  {
+    selector: "MemberExpression[computed=true][object.object.name='process'][object.property.name='env']",
+    message: 'Read each build setting by its literal name: process.env.EXPO_PUBLIC_NAME.',
+  },
+  {
+    selector: "MemberExpression[property.name='env'] > MemberExpression.object[property.name='process']",
+    message: 'Read each build setting by its literal name: process.env.EXPO_PUBLIC_NAME.',
+  },
+];
+// a text a patient reads is a key of a text table, in both languages
+const textRules = [
+  {
+    selector: 'Literal[value=/[\\u0600-\\u06FF]/]',
+    message:
+      'Put the text in a text table (texts.ts) with its English form, and read it with useTextTable or textOf.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/[\\u0600-\\u06FF]/]',
+    message:
+      'Put the text in a text table (texts.ts) with its English form, and read it with useTextTable or textOf.',
+  },
+  {
+    selector:
+      "ConditionalExpression[test.callee.name='isEnglish'][consequent.type='Literal'][alternate.type='Literal']",
+    message: 'A fixed text in two languages is a key of a text table.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,24 +91,13 @@ export default tseslint.config(
     // tests set variables before loading the settings
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: ":not(MemberExpression) > MemberExpression[object.name='process'][property.name='env']",
-          message: 'Read each build setting by its literal name: process.env.EXPO_PUBLIC_NAME.',
-        },
-        {
-          selector:
-            "MemberExpression[computed=true][object.object.name='process'][object.property.name='env']",
-          message: 'Read each build setting by its literal name: process.env.EXPO_PUBLIC_NAME.',
-        },
-        {
-          selector:
-            "MemberExpression[property.name='env'] > MemberExpression.object[property.name='process']",
-          message: 'Read each build setting by its literal name: process.env.EXPO_PUBLIC_NAME.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...envRules, ...textRules],
     },
+  },
+  {
+    // text tables hold the texts; the rules of the block above but the one on texts
+    files: ['src/**/texts.ts', 'src/**/*_texts.ts', 'src/core/l10n/app_localizations.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...envRules] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

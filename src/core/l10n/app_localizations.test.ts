@@ -7,8 +7,8 @@ import {
   isSupportedLocale,
   lookupAppLocalizations,
   supportedLocales,
-  tr,
 } from './app_localizations';
+import { textOf } from './text_table';
 
 describe('text tables', () => {
   it('name their locales', () => {
@@ -62,7 +62,7 @@ describe('the language test', () => {
     ['undefined', undefined, false, 'نعم'],
   ])('%s → English %s, pair gives %s', (_label, l10n, english, text) => {
     expect(isEnglish(l10n)).toBe(english);
-    expect(tr(l10n, 'Yes', 'نعم')).toBe(text);
+    expect(textOf(l10n, { en: 'Yes', ar: 'نعم' })).toBe(text);
   });
 });
 

@@ -155,8 +155,3 @@ export function lookupAppLocalizations(code: string): AppLocalizations {
 export function isEnglish(l10n: AppLocalizations | null | undefined): boolean {
   return l10n instanceof AppLocalizationsEn;
 }
-
-/** Picks the English or the Arabic text of an inline pair by the language test. */
-export function tr(l10n: AppLocalizations | null | undefined, en: string, ar: string): string {
-  return isEnglish(l10n) ? en : ar;
-}

@@ -1,9 +1,9 @@
 import { getIt } from '@/core/di/get_it';
 import { PreferenceStoreKey } from '@/core/registry_keys';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
-import { appLocalizationsAr, appLocalizationsEn, tr, type AppLocalizations } from './app_localizations';
+import { appLocalizationsAr, appLocalizationsEn, type AppLocalizations } from './app_localizations';
 import { currentLocalizations } from './localizations_scope';
-import type { TextPair } from './text_table';
+import { textOf, type TextPair } from './text_table';
 
 export type { TextPair } from './text_table';
 
@@ -69,5 +69,5 @@ export function patientLocalizations(): AppLocalizations {
 
 /** A fixed text in the patient's language at this moment. */
 export function inPatientLanguage(pair: TextPair, l10n: AppLocalizations = patientLocalizations()): string {
-  return tr(l10n, pair.en, pair.ar);
+  return textOf(l10n, pair);
 }

@@ -10,3 +10,9 @@ export const WidgetTexts = {
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
   somethingWentWrong: { en: 'Something went wrong', ar: 'لقد حدث خطآ .. حاول في وقت لاحق' },
 } as const satisfies TextTable;
+
+/** Each language's row names it in English and in Arabic at once. */
+export const LanguageNames = {
+  english: { en: 'English ', ar: 'اللغة  الإنجليزية' },
+  arabic: { en: 'Arabic ', ar: 'اللغة العربية' },
+} as const satisfies TextTable;

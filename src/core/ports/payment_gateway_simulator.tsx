@@ -7,7 +7,10 @@ import { decimalText } from '../extensions/number_text';
 import { FlavorConfig } from '../flavor';
 import { overlay } from '../overlay/overlay_store';
 import { TokenRepository } from '../repositories/token_repository';
+import { appLocalizationsAr, appLocalizationsEn } from '../l10n/app_localizations';
+import { textsOf } from '../l10n/text_table';
 import { AppText } from '../widgets/app_text';
+import { GatewaySimulatorTexts } from './port_texts';
 import type { GatewayConfiguration, GatewayEvent, PaymentGateway } from './payment_gateway';
 
 export type SimulatedOutcome = 'paid' | 'declined';
@@ -47,31 +50,6 @@ interface Payment {
   onEvent: (event: GatewayEvent) => void;
   overlayId: number | null;
 }
-
-const texts = {
-  en: {
-    title: 'Card payment',
-    simulated: 'Simulated gateway: no card is charged',
-    amount: 'Amount',
-    cart: 'Cart ID',
-    card: 'Test card',
-    pay: 'Pay',
-    decline: 'Decline',
-    cancel: 'Cancel',
-    processing: 'Processing…',
-  },
-  ar: {
-    title: 'الدفع بالبطاقة',
-    simulated: 'بوابة دفع تجريبية: لا يتم خصم أي مبلغ',
-    amount: 'المبلغ',
-    cart: 'رقم السلة',
-    card: 'بطاقة تجريبية',
-    pay: 'ادفع',
-    decline: 'رفض',
-    cancel: 'إلغاء',
-    processing: 'جاري المعالجة…',
-  },
-} as const;
 
 /**
  * The gateway on the web build and in tests: its own card page shows the amount and the cart id and
@@ -186,7 +164,7 @@ function SimulatorCardPage({
 }): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const rtl = configuration.locale === 'ar';
-  const t = rtl ? texts.ar : texts.en;
+  const t = textsOf(rtl ? appLocalizationsAr : appLocalizationsEn, GatewaySimulatorTexts);
   const amount = `${configuration.amount === null ? '' : decimalText(configuration.amount)} ${configuration.currencyCode}`;
   const press = (action: () => void | Promise<void>) => () => {
     if (busy) return;

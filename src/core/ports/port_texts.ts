@@ -38,3 +38,16 @@ export const VideoTexts = {
   leave: { en: 'Leave', ar: 'مغادرة' },
   endMeeting: { en: 'End meeting', ar: 'إنهاء الاجتماع' },
 } as const satisfies TextTable;
+
+/** The pretend card page of the payment gateway. */
+export const GatewaySimulatorTexts = {
+  title: { en: 'Card payment', ar: 'الدفع بالبطاقة' },
+  simulated: { en: 'Simulated gateway: no card is charged', ar: 'بوابة دفع تجريبية: لا يتم خصم أي مبلغ' },
+  amount: { en: 'Amount', ar: 'المبلغ' },
+  cart: { en: 'Cart ID', ar: 'رقم السلة' },
+  card: { en: 'Test card', ar: 'بطاقة تجريبية' },
+  pay: { en: 'Pay', ar: 'ادفع' },
+  decline: { en: 'Decline', ar: 'رفض' },
+  cancel: { en: 'Cancel', ar: 'إلغاء' },
+  processing: { en: 'Processing…', ar: 'جاري المعالجة…' },
+} as const satisfies TextTable;

@@ -8,6 +8,7 @@ import type { TokenResponseModel } from '@/core/models/token_response_model';
 import type { PreferenceStore } from '@/core/shared_pref/preference_store';
 import { PrefKeys } from '@/core/shared_pref/pref_keys';
 import type { UserClient } from './user_client';
+import { SessionTexts } from './session_texts';
 
 /** The device refused to keep what the app wrote (storage full, the key store locked). */
 export class DeviceStorageError extends Error {
@@ -70,10 +71,10 @@ export async function removeHalfSession(preferences: PreferenceStore): Promise<v
   );
 }
 
-export const deviceStorageText = 'The device could not store your session, please try again.';
-export const unreadableReplyText = 'The server sent a reply the app could not read';
-const deviceStoragePair = { en: deviceStorageText, ar: 'تعذر حفظ جلستك على الجهاز، يرجى المحاولة مرة أخرى.' };
-const unreadSessionPair = { en: unreadableReplyText, ar: 'أرسل الخادم رداً تعذرت على التطبيق قراءته' };
+export const deviceStorageText = SessionTexts.deviceStorage.en;
+export const unreadableReplyText = SessionTexts.unreadSession.en;
+const deviceStoragePair = SessionTexts.deviceStorage;
+const unreadSessionPair = SessionTexts.unreadSession;
 
 /** A text a patient may see for a failure while storing, in the patient's language; internals stay out of it. */
 export function describeStoringError(error: unknown): string {

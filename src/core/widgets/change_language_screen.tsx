@@ -16,6 +16,7 @@ import { BackArrow } from './back_arrow';
 import { MyCustomAppBar } from './my_custom_app_bar';
 import { useTextTable } from '@/core/l10n/text_table';
 import { WidgetTexts } from '@/core/l10n/widget_texts';
+import { LanguageNames } from '../l10n/widget_texts';
 
 /** One row of the language page; `isSelected` changes in place. */
 export class LanguageModel {
@@ -30,8 +31,8 @@ export class LanguageModel {
 /** The two rows, with Arabic or English selected. */
 export function languageRows(arabicSelected: boolean): LanguageModel[] {
   return [
-    new LanguageModel(0, 'English ', 'اللغة  الإنجليزية', !arabicSelected),
-    new LanguageModel(1, 'Arabic ', 'اللغة العربية', arabicSelected),
+    new LanguageModel(0, LanguageNames.english.en, LanguageNames.english.ar, !arabicSelected),
+    new LanguageModel(1, LanguageNames.arabic.en, LanguageNames.arabic.ar, arabicSelected),
   ];
 }
 

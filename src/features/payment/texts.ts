@@ -27,3 +27,19 @@ export const PaymentTexts = {
   paymentMethod: { en: 'Payment Method', ar: 'طريقة الدفع ' },
   close: { en: 'Close', ar: 'إغلاق' },
 } as const satisfies TextTable;
+
+/** The tax invoice's labels: each shows in English and in Arabic at once. */
+export const InvoiceSheetLabels = {
+  invoiceNumber: { en: 'Invoice number', ar: 'رقم الفاتورة' },
+  placedOn: { en: 'Placed On', ar: 'تاريخ اصدار الفاتورة' },
+  orderNo: { en: 'Order no', ar: 'رقم الطلب' },
+  supplierName: { en: 'Supplier name', ar: 'مزود الخدمة' },
+  supplierAddress: { en: 'Supplier address', ar: 'عنوان المزود' },
+  cardNumber: { en: 'Card number', ar: 'رقم البطاقة' },
+  natureOfService: { en: 'Nature of the service', ar: 'تفاصيل الخدمة' },
+  vatRate: { en: 'Vat Rate', ar: 'نسبة الضريبة' },
+  totalTaxableHeading: { en: 'Total Taxable amount', ar: 'الإجمالى الجامع للضريبة' },
+  totalTaxable: { en: 'Total taxable amount', ar: 'الاجمالى الخاضع للضريبة' },
+  vatAmount: { en: 'VAT amount', ar: 'مجموع ضريبة القيمة المضافه' },
+  totalAmount: { en: 'Total amount', ar: 'المجموع' },
+} as const satisfies TextTable;

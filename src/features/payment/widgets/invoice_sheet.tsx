@@ -7,6 +7,7 @@ import { sp } from '@/core/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { QrCode } from '@/core/widgets/qr_code';
 import type { InvoiceModel } from '../data/invoice_model';
+import { InvoiceSheetLabels as L } from '../texts';
 
 /**
  * The VAT rate of a tax invoice: the VAT over the amount before tax, in whole percent (a half rounds
@@ -65,29 +66,45 @@ export function InvoiceSheet({ invoice }: { invoice: InvoiceModel }): React.JSX.
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.sheet} testID="invoice-sheet">
         <View style={styles.darkBox}>
-          <Row light latinValue start="Invoice number" middle={invoice.invoiceID ?? ''} end="رقم الفاتورة" />
-          <Row light latinValue start="Placed On" middle={issuedAt} end="تاريخ اصدار الفاتورة" />
           <Row
             light
-            start="Order no"
+            latinValue
+            start={L.invoiceNumber.en}
+            middle={invoice.invoiceID ?? ''}
+            end={L.invoiceNumber.ar}
+          />
+          <Row light latinValue start={L.placedOn.en} middle={issuedAt} end={L.placedOn.ar} />
+          <Row
+            light
+            start={L.orderNo.en}
             middle={invoice.requestID === null ? '' : String(invoice.requestID)}
-            end="رقم الطلب"
+            end={L.orderNo.ar}
           />
         </View>
         <View style={styles.block}>
-          <Row light={false} start="Supplier name" middle={invoice.providerName ?? ''} end="مزود الخدمة" />
-          <Row light={false} start="Supplier address" middle={invoice.branchName ?? ''} end="عنوان المزود" />
+          <Row
+            light={false}
+            start={L.supplierName.en}
+            middle={invoice.providerName ?? ''}
+            end={L.supplierName.ar}
+          />
+          <Row
+            light={false}
+            start={L.supplierAddress.en}
+            middle={invoice.branchName ?? ''}
+            end={L.supplierAddress.ar}
+          />
           <Row
             light={false}
             latinValue
-            start="Card number"
+            start={L.cardNumber.en}
             middle={invoice.paymentMethodCardNumber ?? ''}
-            end="رقم البطاقة"
+            end={L.cardNumber.ar}
           />
         </View>
         <View style={styles.darkBox}>
-          <Row light start="Nature of the service" middle="Vat Rate" end="Total Taxable amount" />
-          <Row light start="تفاصيل الخدمة" middle="نسبة الضريبة" end="الإجمالى الجامع للضريبة" />
+          <Row light start={L.natureOfService.en} middle={L.vatRate.en} end={L.totalTaxableHeading.en} />
+          <Row light start={L.natureOfService.ar} middle={L.vatRate.ar} end={L.totalTaxableHeading.ar} />
         </View>
         <View style={styles.block}>
           <Row
@@ -99,17 +116,17 @@ export function InvoiceSheet({ invoice }: { invoice: InvoiceModel }): React.JSX.
           <Rule />
           <Row
             light={false}
-            start="Total taxable amount"
-            middle="الاجمالى الخاضع للضريبة"
+            start={L.totalTaxable.en}
+            middle={L.totalTaxable.ar}
             end={amountText(invoice.subtotal)}
           />
+          <Row light={false} start={L.vatAmount.en} middle={L.vatAmount.ar} end={amountText(invoice.vat)} />
           <Row
             light={false}
-            start="VAT amount"
-            middle="مجموع ضريبة القيمة المضافه"
-            end={amountText(invoice.vat)}
+            start={L.totalAmount.en}
+            middle={L.totalAmount.ar}
+            end={amountText(invoice.amount)}
           />
-          <Row light={false} start="Total amount" middle="المجموع" end={amountText(invoice.amount)} />
           <Rule />
           {invoice.invoiceID !== null ? (
             <View style={styles.qr} accessibilityRole="image" accessibilityLabel={`QR ${invoice.invoiceID}`}>

@@ -69,6 +69,8 @@ const forbidden: Forbidden[] = [
   { what: 'the countries table', pattern: /\/core\/widgets\/countries\.ts$/, knownIn: shared },
   { what: 'rxjs', pattern: /\/node_modules\/rxjs\//, dropped: true },
   { what: 'axios', pattern: /\/node_modules\/axios\//, dropped: true },
+  // the device's navigator; the web build has its own stack
+  { what: 'React Navigation', pattern: /\/node_modules\/@react-navigation\//, dropped: true },
 ];
 
 for (const { what, pattern, knownIn, dropped } of forbidden) {

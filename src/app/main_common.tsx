@@ -1,6 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { I18nManager, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { settings } from '@/core/config/settings';
 import { setProductionFlavor } from '@/core/flavor';
@@ -23,10 +22,8 @@ import { MyBlocObserver } from '@/core/state/my_bloc_observer';
 import { loadOtherAppFonts, useAppFonts } from '@/core/app_fonts';
 import { AppColors } from '@/core/app_colors';
 import { AppRouter } from '@/app/routes/app_router';
+import { AppNavigation } from '@/app/routes/app_navigation';
 import { SignInNeeded } from '@/core/repositories/session_end';
-import { createAppStackNavigator } from '@/app/routes/app_stack';
-import { linking, pageTable } from '@/app/routes/page_table';
-import { pageTitle } from '@/app/routes/page_titles';
 import { startAddress, startStateFor, type StartState } from '@/app/routes/start_state';
 import { FcmBloc } from '@/core/notifications/fcm_bloc';
 import { MyObserver } from '@/utils/provider_logger';
@@ -70,7 +67,6 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
   );
 }
 
-const Stack = createAppStackNavigator();
 const webFrameWidth = 480;
 
 function startState(): StartState {
@@ -142,30 +138,13 @@ export function MyApp(): React.JSX.Element {
             {...({ dir: rtl ? 'rtl' : 'ltr' } as object)}
           >
             <DismissKeyboardArea>
-              <NavigationContainer
-                ref={router.navigationRef}
-                onReady={() => {
-                  router.onReady();
-                  onPage();
-                }}
-                onStateChange={onPage}
-                linking={linking}
+              <AppNavigation
+                router={router}
                 initialState={initialState}
-                documentTitle={{
-                  formatter: (_, route) => pageTitle(lookupAppLocalizations(locale), route),
-                }}
-                direction={rtl ? 'rtl' : 'ltr'}
-                theme={{
-                  ...DefaultTheme,
-                  colors: { ...DefaultTheme.colors, primary: AppColors.brand, background: AppColors.white },
-                }}
-              >
-                <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
-                  {pageTable.map((p) => (
-                    <Stack.Screen key={p.name} name={p.name} component={p.component} options={p.options} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+                locale={locale}
+                rtl={rtl}
+                onPage={onPage}
+              />
             </DismissKeyboardArea>
             <OverlayHost />
           </View>

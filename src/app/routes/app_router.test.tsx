@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_KNOWN_PATIENT } from '../../../demo-backend/src/backend';
 import { demo, startApp, withDemoServer } from '@/test/app_harness';
-import { linking } from './page_table';
+import { linking } from './linking';
 import {
   DyteMeetingRoute,
   HomeBaseStatefulRoute,

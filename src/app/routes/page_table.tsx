@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppColors } from '@/core/app_colors';
 import { getIt } from '@/core/di/get_it';
@@ -124,35 +123,6 @@ const pageComponents: { readonly [N in PageName]: PageComponent<N> } = {
   [PlainPages.ContactUsScreen]: signedInPages.contactUs,
 };
 
-// Params that a web address carries as text and the page reads as numbers.
-const numberParams: Readonly<Partial<Record<PageName, readonly string[]>>> = {
-  [PlainPages.HomeDetailsScreen]: ['categoryId'],
-  [PlainPages.OffersScreen]: ['requestId'],
-  [PlainPages.PaymentScreen]: ['offerId'],
-  [PlainPages.InvoiceInfoScreen]: ['requestId'],
-};
-
-// Params that a web address carries as text and the page reads as truth values.
-const truthParams: Readonly<Partial<Record<PageName, readonly string[]>>> = {
-  [PlainPages.PaymentScreen]: ['fullScreenDialog'],
-};
-
-function screenConfig(
-  name: PageName,
-  path: string,
-): string | { path: string; parse: Record<string, (v: string) => number | boolean> } {
-  const numbers = numberParams[name];
-  const truths = truthParams[name] ?? [];
-  if (!numbers) return path;
-  return {
-    path,
-    parse: Object.fromEntries([
-      ...numbers.map((key) => [key, (v: string) => Number(v)] as const),
-      ...truths.map((key) => [key, (v: string) => v === 'true'] as const),
-    ]),
-  };
-}
-
 export const pageTable: PageEntry[] = [
   ...routeTable.map((r) => ({ ...r, component: pageComponents[r.name] })),
   ...Object.values(PlainPages).map((name) => ({
@@ -162,43 +132,3 @@ export const pageTable: PageEntry[] = [
     options: pageOptions[name],
   })),
 ];
-
-// Pages whose params (phone number, code identifiers, registration stamp, meeting token, the patient's invoice,
-// a reservation with the patient's name and number) stay out of the address bar and history.
-export const privateParamPages: ReadonlySet<string> = new Set([
-  PlainPages.PhoneVerificationScreen,
-  PlainPages.RegistrationScreen,
-  // a whole service record does not belong in an address
-  PlainPages.CalenderScreen,
-  PlainPages.ReservationsDetails,
-  'DyteMeetingRoute',
-  'TelemedicinePaymentRoute',
-]);
-
-type NavState = Parameters<typeof getPathFromState>[0];
-
-function withoutPrivateParams(state: NavState): NavState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: privateParamPages.has(route.name) ? undefined : route.params,
-      state: route.state ? withoutPrivateParams(route.state as NavState) : undefined,
-    })),
-  } as NavState;
-}
-
-/** Every page with its params, as the navigator's linking reads them. */
-type AppParamList = { [N in PageName]: PageParams[N] };
-type PageScreens = NonNullable<LinkingOptions<AppParamList>['config']>['screens'];
-
-export const linking: LinkingOptions<AppParamList> = {
-  prefixes: [],
-  config: {
-    // one entry for every page of the table, which covers every name
-    screens: Object.fromEntries(
-      pageTable.map((p) => [p.name, screenConfig(p.name, p.path.slice(1))]),
-    ) as PageScreens,
-  },
-  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
-};

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import { getStateFromPath } from '@react-navigation/native';
-import { linking, privateParamPages } from './page_table';
+import { pageAt, privateParamPages } from './page_address';
 
 /** The navigator's first stack: page names with their params, the top one shown. */
 export interface StartState {
@@ -39,20 +38,7 @@ const decidedBySplash: ReadonlySet<string> = new Set([
  */
 export function startStateFor(address: string | null, patient: StartPatient | null): StartState {
   if (address === null || patient === null || patient.isOnWaitlist) return splashStart;
-  let found: ReturnType<typeof getStateFromPath>;
-  try {
-    found = getStateFromPath(address, linking.config);
-  } catch {
-    // a malformed address (a broken escape) is an unknown one
-    return splashStart;
-  }
-  const page = found?.routes.length === 1 ? found.routes[0] : undefined;
-  if (!page || page.state || decidedBySplash.has(page.name) || privateParamPages.has(page.name)) {
-    return splashStart;
-  }
-  const params = page.params as object | undefined;
-  return {
-    index: 1,
-    routes: [{ name: 'HomeBaseStatefulRoute' }, params ? { name: page.name, params } : { name: page.name }],
-  };
+  const page = pageAt(address);
+  if (!page || decidedBySplash.has(page.name) || privateParamPages.has(page.name)) return splashStart;
+  return { index: 1, routes: [{ name: 'HomeBaseStatefulRoute' }, page] };
 }

@@ -1,5 +1,20 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { PageArgs, PageRouteInfo, PlainPageName } from './routes';
+
+/** A page on the root stack. */
+export interface StackRoute {
+  readonly key: string;
+  readonly name: string;
+  readonly params?: object;
+}
+
+/** What a page may ask of the root stack itself. */
+export interface RootStackRef {
+  isReady(): boolean;
+  getCurrentRoute(): StackRoute | undefined;
+  getRootState(): { readonly index: number; readonly routes: readonly StackRoute[] } | undefined;
+  /** Follows every change of the stack; gives the way to stop. */
+  addListener(type: 'state', listener: () => void): () => void;
+}
 
 /** What screens and core may ask of the app's router; the app shell provides the router itself. */
 export interface AppNavigator {
@@ -19,7 +34,7 @@ export interface AppNavigator {
   /** Names of the pages on the stack, bottom first. */
   readonly stack: string[];
   /** The root navigator, for a page that follows the stack's changes. */
-  readonly navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  readonly navigationRef: RootStackRef;
 }
 
 let current: (() => AppNavigator) | null = null;

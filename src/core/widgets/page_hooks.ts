@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { usePageNavigation } from '@/core/navigation/page_navigation';
 import { LoadingDialogs } from '@/core/dialogs/loading_dialogs';
 import type { Cubit } from '@/core/state/cubit';
 import { useCubitListener } from '@/core/state/hooks';
@@ -67,7 +67,7 @@ export function useLoadingDialogFor<S>(cubit: Cubit<S>, isLoading: (state: S) =>
  * must not close whatever page lies above it). Outside a navigator the page counts as on top.
  */
 export function usePageIsOnTop(): () => boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }
 
@@ -76,7 +76,7 @@ export function usePageIsOnTop(): () => boolean {
  * page, so one that belongs to a page closes with this when the patient moves on.
  */
 export function useWhenPageCovered(step: () => void): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   const latest = useRef(step);
   latest.current = step;
   useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { usePageNavigation } from '@/core/navigation/page_navigation';
 
 /** Whether the page is still there and on top: delayed steps ask before they navigate. */
 export function usePageShown(): () => boolean {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -11,5 +11,5 @@ export function usePageShown(): () => boolean {
     },
     [],
   );
-  return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  return useCallback(() => mounted.current && (navigation?.isFocused() ?? true), [navigation]);
 }

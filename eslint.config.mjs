@@ -19,6 +19,13 @@ const svgBan = {
   message: 'Draw through core/widgets/app_svg: the web build has its own, smaller SVG.',
 };
 
+const testHelpersBan = { group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests only.' };
+const navigationBan = {
+  group: ['@react-navigation/*'],
+  message:
+    'Pages reach the navigator through core/navigation (usePageNavigation, AppNavigator): the web build carries no React Navigation.',
+};
+
 // Expo inlines a build setting only where it is read as `process.env.EXPO_PUBLIC_NAME`
 const envRules = [
   {
@@ -113,10 +120,22 @@ export default tseslint.config(
         'error',
         {
           paths: [svgBan],
-          patterns: [{ group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests only.' }],
+          patterns: [testHelpersBan, navigationBan],
         },
       ],
     },
+  },
+  {
+    // the device's navigator; the web build has its own page stack (app_navigation.web, page_stack.web)
+    files: [
+      'src/app/routes/app_navigation.tsx',
+      'src/app/routes/app_router.ts',
+      'src/app/routes/app_stack.tsx',
+      'src/app/routes/linking.ts',
+      'src/app/routes/page_table.tsx',
+      'src/core/navigation/page_navigation.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [svgBan], patterns: [testHelpersBan] }] },
   },
   {
     // The floors: the app shell (src/app) above the features, core (with utils) below them. Tests and the

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from '@/core/widgets/app_svg';
 import { AppColors } from '@/core/app_colors';
@@ -14,10 +14,10 @@ import { AppForm, useFormKey } from '@/core/widgets/app_form';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrow } from '@/core/widgets/back_arrow';
 import { LeftToRight } from '@/core/widgets/direction';
+import { useStoredPhoneParts } from '@/core/widgets/countries_on_demand';
 import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor, usePageIsOnTop, usePageTimers } from '@/core/widgets/page_hooks';
 import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
-import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController } from '@/core/widgets/text_controller';
 import { ContactUsModel } from '../data/contact_us_response_model';
@@ -42,13 +42,17 @@ export function ContactUsScreen(): React.JSX.Element {
     email: signedIn?.email ?? '',
     mobile: signedIn?.mobile ?? '',
   }));
-  const [phone] = useState(() => storedPhoneParts(user.mobile));
+  // none while the table that splits it is fetched: the field is drawn, and the form sent, once it is there
+  const phone = useStoredPhoneParts(user.mobile);
   const fullNameController = useTextController(user.fullName);
   const emailController = useTextController(user.email);
-  const phoneController = useTextController(phone.national);
+  const phoneController = useTextController(phone?.national);
   const problemController = useTextController();
+  useLayoutEffect(() => {
+    if (phone) phoneController.text = phone.national;
+  }, [phone, phoneController]);
   // a number whose dial code is unknown is shown as stored and cannot hold the form back
-  const phoneKnown = user.mobile !== '' && phone.national !== user.mobile;
+  const phoneKnown = phone !== null && user.mobile !== '' && phone.national !== user.mobile;
 
   useLoadingDialogFor(bloc, (state) => state.kind === 'loading');
   useCubitListener(bloc, (state) => {
@@ -89,14 +93,14 @@ export function ContactUsScreen(): React.JSX.Element {
   });
 
   const send = (): void => {
-    if (timers.pending()) return;
+    if (timers.pending() || phone === null) return;
     if (!formKey.validate()) return;
     void bloc.contactUs(
       new ContactUsModel(fullNameController.text, emailController.text, user.mobile, problemController.text),
     );
   };
 
-  const phoneField = (
+  const phoneField = phone ? (
     <LeftToRight>
       <PhoneIntlWidgetField
         controller={phoneController}
@@ -106,7 +110,7 @@ export function ContactUsScreen(): React.JSX.Element {
         testID="contact-phone"
       />
     </LeftToRight>
-  );
+  ) : null;
   // a form of its own, never checked, keeps an unknown number's length out of the send
   const detachedForm = useFormKey();
 

@@ -19,7 +19,7 @@ import { MyCustomAppBar } from '@/core/widgets/my_custom_app_bar';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
 import { LeftToRight } from '@/core/widgets/direction';
 import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
-import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
+import { useStoredPhoneParts } from '@/core/widgets/countries_on_demand';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import { useTextController, type TextController } from '@/core/widgets/text_controller';
 import type { AppLocalizations } from '@/core/l10n/app_localizations';
@@ -37,6 +37,8 @@ export function ProfileScreen(): React.JSX.Element {
   const router = useAppRouter();
   const bloc = useRegistryCubit(UserProfileBloc);
   const shown = useCubitStateWhen(bloc, isGetUserInfoState);
+  // the table that splits the stored number is fetched while the account is read
+  const phone = useStoredPhoneParts(shown.kind === 'getSuccess' ? shown.user.mobile : null);
   const nameController = useTextController();
   const notesController = useTextController();
   const emailController = useTextController();
@@ -66,19 +68,20 @@ export function ProfileScreen(): React.JSX.Element {
     genderSelection.next(t.male);
     insurance.next(t.yes);
     insuranceSelection.next(t.yes);
-    if (shown.kind !== 'getSuccess') return;
+    if (shown.kind !== 'getSuccess' || phone === null) return;
     const user = shown.user;
     nameController.text = user.fullName ?? '';
     emailController.text = user.email ?? '';
     notesController.text = user.notes ?? '';
     gender.next(user.genderStr === null ? t.male : genderOf(user.genderStr, t));
     genderSelection.next(user.genderStr ?? t.male);
-    phoneController.text = storedPhoneParts(user.mobile).national;
+    phoneController.text = phone.national;
     const answer = user.hasInsurance === true ? t.yes : texts.no;
     insurance.next(answer);
     insuranceSelection.next(answer);
   }, [
     shown,
+    phone,
     t,
     texts,
     gender,
@@ -143,10 +146,11 @@ export function ProfileScreen(): React.JSX.Element {
   };
 
   let body: React.ReactNode;
-  if (shown.kind === 'getSuccess') {
+  if (shown.kind === 'getSuccess' && phone !== null) {
     body = (
       <ProfileForm
         user={shown.user}
+        country={phone.countryCode}
         texts={texts}
         formKey={formKey}
         onFieldChanged={() => {
@@ -189,6 +193,8 @@ export function ProfileScreen(): React.JSX.Element {
 
 interface ProfileFormProps {
   user: UserModel;
+  /** The stored number's country. */
+  country: string;
   texts: AccountTexts;
   formKey: FormKey;
   onFieldChanged: () => void;
@@ -208,8 +214,7 @@ interface ProfileFormProps {
 
 function ProfileForm(props: ProfileFormProps): React.JSX.Element {
   const { t, l10n } = useTexts();
-  const { user, texts } = props;
-  const country = storedPhoneParts(user.mobile).countryCode;
+  const { user, texts, country } = props;
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.avatarRow}>

@@ -38,14 +38,9 @@ const signedInPages =
 interface Forbidden {
   what: string;
   pattern: RegExp;
-  /** Still in the first chunk, and why. */
-  knownIn?: string;
   /** No longer used by the app: no chunk of the build may carry it. */
   dropped?: true;
 }
-
-const shared =
-  'the sign-in road and the signed-in pages both import it, and the web export loads what two lazy chunks share with index.html';
 
 const forbidden: Forbidden[] = [
   {
@@ -66,15 +61,15 @@ const forbidden: Forbidden[] = [
     pattern:
       /\/(room_states|dyte_room_notifier|dyte_room_listener|dyte_meeting_screen|video_simulator)\.tsx?$/,
   },
-  { what: 'the countries table', pattern: /\/core\/widgets\/countries\.ts$/, knownIn: shared },
+  { what: 'the countries table', pattern: /\/core\/widgets\/countries\.ts$/ },
   { what: 'rxjs', pattern: /\/node_modules\/rxjs\//, dropped: true },
   { what: 'axios', pattern: /\/node_modules\/axios\//, dropped: true },
   // the device's navigator; the web build has its own stack
   { what: 'React Navigation', pattern: /\/node_modules\/@react-navigation\//, dropped: true },
 ];
 
-for (const { what, pattern, knownIn, dropped } of forbidden) {
-  (knownIn === undefined ? test : test.fixme)(`the first chunk carries no module of ${what}`, () => {
+for (const { what, pattern, dropped } of forbidden) {
+  test(`the first chunk carries no module of ${what}`, () => {
     const chunks = chunkModules();
     if (dropped) {
       expect(carrying([...chunks.values()].flat(), pattern), `${what} in the build`).toEqual([]);

@@ -9,12 +9,14 @@ export interface OpenOptions {
   path?: string;
   /** Reseed the demo back end first (default); off when the test made a session beforehand. */
   reset?: boolean;
+  /** What the opening waits for: the page's load (default), or only the first bytes (its scripts held back). */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the app the way a patient does, with a freshly seeded demo back end. */
 export async function openApp(
   page: Page,
-  { stored = {}, path = '/', reset = true }: OpenOptions = {},
+  { stored = {}, path = '/', reset = true, waitUntil = 'load' }: OpenOptions = {},
 ): Promise<void> {
   if (reset) await page.request.post('/__demo/reset');
   await page.addInitScript((values: Record<string, string>) => {
@@ -22,7 +24,7 @@ export async function openApp(
     sessionStorage.setItem('norvane-e2e-seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, stored);
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 /** A stored session for a demo patient, got through the API the way the app gets it. */

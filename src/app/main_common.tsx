@@ -29,6 +29,7 @@ import { FcmBloc } from '@/core/notifications/fcm_bloc';
 import { MyObserver } from '@/utils/provider_logger';
 import { NotificationTab } from '@/core/notifications/notification_tab';
 import { DismissKeyboardArea } from '@/core/widgets/dismiss_keyboard_area';
+import { dropFirstFrame } from './first_frame';
 
 export { languageBloc };
 
@@ -114,9 +115,12 @@ export function MyApp(): React.JSX.Element {
     }
   }, [rtl, locale]);
 
-  // the weights the first page does not draw are fetched once a page after the splash is on screen
+  // once a page after the splash is on screen: the weights it does not draw are fetched, and the web page's
+  // still picture of the sign-in page goes
   const onPage = () => {
-    if (router.navigationRef.getCurrentRoute()?.name !== 'SplashRoute') loadOtherAppFonts();
+    if (router.navigationRef.getCurrentRoute()?.name === 'SplashRoute') return;
+    loadOtherAppFonts();
+    dropFirstFrame();
   };
 
   if (!fontsReady) return <View style={styles.blank} />;

@@ -3,7 +3,7 @@ import type { BalooWeight } from './app_font_faces';
 // Subsets of the faces, cut by Unicode range. The Latin one holds every letter, digit and sign of the English
 // texts; accented Latin letters (a name typed by a patient) are in the second, which the browser fetches only
 // when a page draws one of them. Arabic falls back to the system's face (see `baloo`).
-const latinRange =
+export const latinRange =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,' +
   'U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 const latinExtRange =

@@ -9,6 +9,7 @@ import { CountryPickerFrame } from './country_picker_frame';
 import { phoneCountries, type PhoneCountry } from './phone_countries';
 
 export { phoneCountryOf } from './phone_countries';
+export { storedPhoneParts } from './phone_number_rules';
 import { webNoFocusRing } from './web_styles';
 
 /** Rows drawn at first, and added each time the list is scrolled near its end. */

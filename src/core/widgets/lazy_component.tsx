@@ -42,28 +42,43 @@ export function lazyComponent<M, K extends ComponentExports<M>>(
   };
 
   const Lazy = (props: object): React.ReactNode => {
-    const [Content, setContent] = useState<AnyComponent | null>(() => loaded);
-    useEffect(() => {
-      if (Content) return;
-      let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = (): void => {
-        preload().then(
-          (component) => live && setContent(() => component),
-          (error: unknown) => {
-            console.log(`${exportName} not loaded: ${error instanceof Error ? error.message : 'error'}`);
-            if (live) retry = setTimeout(attempt, lazyRetryMs);
-          },
-        );
-      };
-      attempt();
-      return () => {
-        live = false;
-        clearTimeout(retry);
-      };
-    }, [Content]);
+    const Content = useFetchedOnDemand(() => loaded, preload, exportName);
     return Content ? <Content {...props} /> : placeholder();
   };
   Lazy.displayName = exportName;
   return Object.assign(Lazy, { preload });
+}
+
+/**
+ * What `load` fetches, or none until it is there (`fetched` tells what an earlier fetch brought); a failed
+ * fetch (a dropped connection) is tried again while the caller is drawn.
+ */
+export function useFetchedOnDemand<T>(
+  fetched: () => T | null,
+  load: () => Promise<T>,
+  what: string,
+): T | null {
+  const [value, setValue] = useState<T | null>(fetched);
+  useEffect(() => {
+    if (value !== null) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (): void => {
+      load().then(
+        (result) => live && setValue(() => result),
+        (error: unknown) => {
+          console.log(`${what} not loaded: ${error instanceof Error ? error.message : 'error'}`);
+          if (live) retry = setTimeout(attempt, lazyRetryMs);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+    // one fetch for the caller's whole life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+  return value;
 }

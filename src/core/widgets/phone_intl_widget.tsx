@@ -12,6 +12,7 @@ import { AppText } from './app_text';
 import { LeftToRight } from './direction';
 import { CountryFlag } from './country_flag';
 import { CountryPickerFrame } from './country_picker_frame';
+import { loadCountries, loadedCountries } from './countries_on_demand';
 import { lazyComponent } from './lazy_component';
 import { OutlinedField, useFieldValidation } from './outlined_field';
 import type { PhoneCountry } from './phone_countries';
@@ -20,18 +21,8 @@ import type { TextController } from './text_controller';
 
 export type { PhoneCountry } from './phone_countries';
 
-// The country table and its picker are fetched together when first needed (the web build keeps them in one
-// chunk): the sign-in page starts in Saudi Arabia and draws neither.
-type CountriesModule = typeof import('./country_picker');
-let countries: CountriesModule | null = null;
-const loadCountries = (): Promise<CountriesModule> =>
-  import('./country_picker').then((module) => (countries = module));
-
-const CountryPicker = lazyComponent(
-  () => import('./country_picker'),
-  'CountryPicker',
-  () => <CountryPickerFrame />,
-);
+// The sign-in page starts in Saudi Arabia and draws neither the country table nor its picker.
+const CountryPicker = lazyComponent(loadCountries, 'CountryPicker', () => <CountryPickerFrame />);
 
 /** Saudi Arabia as the picker has it, known without the table. */
 export const saudiArabia: PhoneCountry = {
@@ -45,7 +36,7 @@ export const saudiArabia: PhoneCountry = {
 function knownCountry(code: string | null | undefined): PhoneCountry | null {
   const wanted = (code ?? '').trim().toUpperCase();
   if (wanted === '' || wanted === saudiArabia.code) return saudiArabia;
-  return countries ? countries.phoneCountryOf(wanted) : null;
+  return loadedCountries()?.phoneCountryOf(wanted) ?? null;
 }
 
 export interface PhoneIntlWidgetFieldProps {

@@ -43,7 +43,9 @@ export function ContactUsScreen(): React.JSX.Element {
             onValidator={rules.fullName}
             testID="contact-full-name"
           />
-          <ContactPhoneField controller={fields.phone} countryCode={countryCode} known={phoneKnown} />
+          {countryCode !== null ? (
+            <ContactPhoneField controller={fields.phone} countryCode={countryCode} known={phoneKnown} />
+          ) : null}
           <View style={styles.problem}>
             <AppText style={[styles.label, { fontSize: sp(16) }]} weight={600}>
               {texts.problem}

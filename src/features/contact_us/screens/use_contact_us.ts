@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useAppRouter, useSignedInUser } from '@/core/app_hooks';
 import { AlertCloseMs, AppAlerts } from '@/core/dialogs/app_alerts';
 import { Validations } from '@/core/extensions/string_extensions';
@@ -6,8 +6,8 @@ import { useTextTable } from '@/core/l10n/text_table';
 import { useTexts } from '@/core/l10n/localizations_scope';
 import { useCubitListener, useRegistryCubit } from '@/core/state/hooks';
 import { useFormKey } from '@/core/widgets/app_form';
+import { useStoredPhoneParts } from '@/core/widgets/countries_on_demand';
 import { useLoadingDialogFor, usePageIsOnTop, usePageTimers } from '@/core/widgets/page_hooks';
-import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { useTextController } from '@/core/widgets/text_controller';
 import { ProfileTexts } from '@/features/profile';
 import { ContactUsModel } from '../data/contact_us_response_model';
@@ -34,11 +34,15 @@ export function useContactUs() {
     email: signedIn?.email ?? '',
     mobile: signedIn?.mobile ?? '',
   }));
-  const [phone] = useState(() => storedPhoneParts(user.mobile));
+  // none while the table that splits it is fetched: the field is drawn, and the form sent, once it is there
+  const phone = useStoredPhoneParts(user.mobile);
   const fullName = useTextController(user.fullName);
   const email = useTextController(user.email);
-  const phoneController = useTextController(phone.national);
+  const phoneController = useTextController(phone?.national);
   const problem = useTextController();
+  useLayoutEffect(() => {
+    if (phone) phoneController.text = phone.national;
+  }, [phone, phoneController]);
 
   useLoadingDialogFor(bloc, (state) => state.kind === 'loading');
   useCubitListener(bloc, (state) => {
@@ -63,7 +67,7 @@ export function useContactUs() {
   });
 
   const send = (): void => {
-    if (timers.pending()) return;
+    if (timers.pending() || phone === null) return;
     if (!formKey.validate()) return;
     void bloc.contactUs(new ContactUsModel(fullName.text, email.text, user.mobile, problem.text));
   };
@@ -71,9 +75,10 @@ export function useContactUs() {
   return {
     formKey,
     fields: { fullName, email, phone: phoneController, problem },
-    countryCode: phone.countryCode,
+    /** None until the number is split. */
+    countryCode: phone?.countryCode ?? null,
     // a number whose dial code is unknown is shown as stored and cannot hold the form back
-    phoneKnown: user.mobile !== '' && phone.national !== user.mobile,
+    phoneKnown: phone !== null && user.mobile !== '' && phone.national !== user.mobile,
     rules: {
       email: (text: string) => (Validations.isEmailValid(text) ? null : t.email_invalid),
       fullName: (text: string) => (text === '' ? t.empty_field : null),

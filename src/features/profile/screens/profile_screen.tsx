@@ -14,13 +14,14 @@ import { useProfileForm } from './use_profile_form';
 export function ProfileScreen(): React.JSX.Element {
   const texts = useTextTable(ProfileTexts);
   const router = useAppRouter();
-  const { shown, fields, onFieldChanged, pickImage, edit } = useProfileForm();
+  const { shown, country, fields, onFieldChanged, pickImage, edit } = useProfileForm();
   return (
     <View style={styles.page}>
       <MyCustomAppBar title={texts.profile} leading={<BackArrow onPress={() => router.back()} />} />
-      {shown.kind === 'getSuccess' ? (
+      {shown.kind === 'getSuccess' && country !== null ? (
         <ProfileForm
           user={shown.user}
+          country={country}
           fields={fields}
           onFieldChanged={onFieldChanged}
           onPickImage={pickImage}

@@ -7,8 +7,8 @@ import { imagePicker, type PickedImage } from '@/core/ports/image_picker';
 import { SharedPref } from '@/core/shared_pref/shared_pref';
 import { useCubitListener, useCubitStateWhen, useRegistryCubit } from '@/core/state/hooks';
 import { useFormKey } from '@/core/widgets/app_form';
+import { useStoredPhoneParts } from '@/core/widgets/countries_on_demand';
 import { useLoadingDialogFor } from '@/core/widgets/page_hooks';
-import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { useTextController } from '@/core/widgets/text_controller';
 import { UpdateUserRequest } from '../data/edit_user_request';
 import { UserProfileBloc } from '../state/user_profile_bloc';
@@ -23,6 +23,8 @@ export function useProfileForm() {
   const texts = useTextTable(ProfileTexts);
   const bloc = useRegistryCubit(UserProfileBloc);
   const shown = useCubitStateWhen(bloc, isGetUserInfoState);
+  // the table that splits the stored number is fetched while the account is read
+  const storedPhone = useStoredPhoneParts(shown.kind === 'getSuccess' ? shown.user.mobile : null);
   const formKey = useFormKey();
   const name = useTextController();
   const email = useTextController();
@@ -42,14 +44,14 @@ export function useProfileForm() {
   useLayoutEffect(() => {
     gender.show(t.male);
     insurance.show(t.yes);
-    if (shown.kind !== 'getSuccess') return;
+    if (shown.kind !== 'getSuccess' || storedPhone === null) return;
     const user = shown.user;
     name.text = user.fullName ?? '';
     email.text = user.email ?? '';
     gender.show(user.genderStr === null ? t.male : genderOf(user.genderStr, t), user.genderStr ?? t.male);
-    phone.text = storedPhoneParts(user.mobile).national;
+    phone.text = storedPhone.national;
     insurance.show(user.hasInsurance === true ? t.yes : texts.no);
-  }, [shown, t, texts, gender, insurance, name, email, phone]);
+  }, [shown, storedPhone, t, texts, gender, insurance, name, email, phone]);
 
   useLoadingDialogFor(bloc, (state) => state.kind === 'updateLoading');
   useCubitListener(bloc, (state) => {
@@ -101,6 +103,8 @@ export function useProfileForm() {
   const fields: ProfileFields = { formKey, name, email, phone, gender, insurance, picked };
   return {
     shown,
+    /** The stored number's country; none until the number is split. */
+    country: storedPhone?.countryCode ?? null,
     fields,
     onFieldChanged: () => {
       if (checked.current) formKey.validate();

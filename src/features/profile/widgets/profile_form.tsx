@@ -10,7 +10,6 @@ import type { PickedImage } from '@/core/ports/image_picker';
 import { AppForm, type FormKey } from '@/core/widgets/app_form';
 import { LeftToRight } from '@/core/widgets/direction';
 import { PhoneIntlWidgetField } from '@/core/widgets/phone_intl_widget';
-import { storedPhoneParts } from '@/core/widgets/phone_number_rules';
 import { PrimaryButton } from '@/core/widgets/primary_button';
 import type { TextController } from '@/core/widgets/text_controller';
 import { ProfileTexts } from '../texts';
@@ -33,12 +32,15 @@ export interface ProfileFields {
 /** The loaded account as a form: picture, name, e-mail, the mobile read-only, gender and insurance. */
 export function ProfileForm({
   user,
+  country,
   fields,
   onFieldChanged,
   onPickImage,
   onEdit,
 }: {
   user: UserModel;
+  /** The stored number's country. */
+  country: string;
   fields: ProfileFields;
   onFieldChanged: () => void;
   onPickImage: () => void;
@@ -46,7 +48,6 @@ export function ProfileForm({
 }): React.JSX.Element {
   const { t } = useTexts();
   const texts = useTextTable(ProfileTexts);
-  const country = storedPhoneParts(user.mobile).countryCode;
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <ProfilePictureEditor userAvatar={user.userAvatar} picked={fields.picked} onPickImage={onPickImage} />

@@ -23,6 +23,7 @@ import { loadOtherAppFonts, useAppFonts } from '@/core/app_fonts';
 import { AppColors } from '@/core/app_colors';
 import { AppRouter } from '@/app/routes/app_router';
 import { AppNavigation } from '@/app/routes/app_navigation';
+import { preloadSignedInPages } from '@/app/routes/page_table';
 import { SignInNeeded } from '@/core/repositories/session_end';
 import { startAddress, startStateFor, type StartState } from '@/app/routes/start_state';
 import { FcmBloc } from '@/core/notifications/fcm_bloc';
@@ -92,6 +93,12 @@ export function MyApp(): React.JSX.Element {
 
   const frameWidth = Platform.OS === 'web' ? Math.min(window.width, webFrameWidth) : window.width;
   ScreenUtil.setScreenSize(frameWidth, window.height);
+
+  useEffect(() => {
+    const patient = getIt.get(TokenRepository).userModel;
+    if (patient && !patient.isOnWaitlist) preloadSignedInPages();
+    // once, at the start
+  }, []);
 
   useEffect(() => {
     // a start that comes back to a page does the splash's start-up work

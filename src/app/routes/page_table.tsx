@@ -85,6 +85,14 @@ const signedInPages = {
 };
 
 /**
+ * Fetches the signed-in pages while the splash is still deciding, for a start with a stored session that the
+ * splash will take to the home shell. A failed fetch is left to the page, which fetches again when shown.
+ */
+export function preloadSignedInPages(): void {
+  signedInPages.shell.preload().catch(() => {});
+}
+
+/**
  * The page of every route and plain page.
  * Only the first screens (the splash and sign-in) are in the web build's first chunk; every other page is a
  * `lazyPage`, whose code is fetched when it is first shown. A module that two lazy chunks import is loaded

@@ -24,6 +24,8 @@ if (!existsSync(join(web, 'index.html'))) {
 const server = spawn('npx', ['tsx', 'demo-backend/src/server.ts', '--port', String(port), '--static', web], {
   cwd: root,
   stdio: 'ignore',
+  // its own process group, so that the server under the npx wrapper stops with it
+  detached: true,
 });
 async function up() {
   for (let i = 0; i < 100; i++) {
@@ -123,5 +125,9 @@ try {
   console.log(`| JS heap after the first page (MB) | ${before.toFixed(1)} |`);
   console.log(`| JS heap at the end (MB) | ${after.toFixed(1)} |`);
 } finally {
-  server.kill();
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }

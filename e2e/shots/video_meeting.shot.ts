@@ -21,6 +21,8 @@ for (const language of ['en', 'ar'] as const) {
       reset: false,
     });
     await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+    // the address comes with the navigation, the meeting controls with the signed-in pages' code
+    await expect(page.getByTestId('home-shell')).toBeVisible();
 
     await page.evaluate(() => window.norvaneMeeting!.open('demo-meeting.session-1.x'));
     await expect(page.getByRole('button', { name: texts[language].end })).toBeVisible();

@@ -55,12 +55,12 @@ describe('HomeDetailsScreen paging', () => {
     await waitFor(() => expect(servicePages()).toEqual(['1', '2']));
     // wait for the second page to be in before scrolling on
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await new Promise((done) => setTimeout(done, 100));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     await scrollToEnd();
     await waitFor(() => expect(servicePages()).toEqual(['1', '2', '3']));
-    await new Promise((done) => setTimeout(done, 100));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     await scrollToEnd();
-    await new Promise((done) => setTimeout(done, 100));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(servicePages()).toEqual(['1', '2', '3']);
     expect(requestsTo('/Vanta/VantaServices/GetAllServices')[0].query.categoryId).toBe('1');
   });
@@ -177,10 +177,9 @@ describe('booking from the services page', () => {
     );
     const { app } = await bookFirst();
     const confirm = screen.getByRole('button', { name: 'Confirm' });
-    await act(async () => {
-      void fireEvent.press(confirm);
-      void fireEvent.press(confirm);
-    });
+    // the second tap comes while the first one's request is still on its way
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
     await waitFor(() => expect(app.router.stack.at(-1)).toBe('OffersScreen'));
     expect(requestsTo('/Request/SendRequest')).toHaveLength(1);
     expect(app.router.stack).toEqual(['HomeBaseStatefulRoute', 'HomeDetailsScreen', 'OffersScreen']);

@@ -332,7 +332,7 @@ describe('after the gateway says paid', () => {
     const app = await openPayment();
     await startPaying(app);
     expect(paymentButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await pressAndPass(paymentButton());
+    await fireEvent.press(paymentButton());
     await payOnCard();
     expect(noPayment()).toBeNull();
     expect(checkAgain().props.accessibilityState).toMatchObject({ disabled: true, busy: true });

@@ -54,8 +54,14 @@ const textRules = [
       'Put the text in a text table (texts.ts) with its English form, and read it with useTextTable or textOf.',
   },
   {
+    selector: 'JSXText[value=/[\\u0600-\\u06FF]/]',
+    message:
+      'Put the text in a text table (texts.ts) with its English form, and read it with useTextTable or textOf.',
+  },
+  {
+    // isEnglish(l10n) ? 'text' : 'نص', `text` or a negated test alike
     selector:
-      "ConditionalExpression[test.callee.name='isEnglish'][consequent.type='Literal'][alternate.type='Literal']",
+      ':matches(ConditionalExpression[test.callee.name="isEnglish"], ConditionalExpression[test.argument.callee.name="isEnglish"]):matches([consequent.type="Literal"], [consequent.type="TemplateLiteral"])',
     message: 'A fixed text in two languages is a key of a text table.',
   },
 ];

@@ -43,3 +43,9 @@ export const InvoiceSheetLabels = {
   vatAmount: { en: 'VAT amount', ar: 'مجموع ضريبة القيمة المضافه' },
   totalAmount: { en: 'Total amount', ar: 'المجموع' },
 } as const satisfies TextTable;
+
+/** Texts that read the same in both languages. */
+export const InvoicePageTexts = {
+  // the invoice page's failure is written in Arabic whatever the language
+  failed: { en: 'حدث خطأ ما', ar: 'حدث خطأ ما' },
+} as const satisfies TextTable;

@@ -11,7 +11,7 @@ import type { PageProps } from '@/core/navigation/routes';
 import { InvoiceLoadingScreen } from './invoice_loading_screen';
 import { InvoiceByRequestIdCubit } from '../state/invoice_by_request_id_cubit';
 import { closeDialogPage } from '../state/use_payment_flow';
-import { PaymentTexts } from '../texts';
+import { InvoicePageTexts, PaymentTexts } from '../texts';
 import { CloseButton } from '../widgets/close_button';
 import { InvoiceSheet } from '../widgets/invoice_sheet';
 
@@ -40,7 +40,7 @@ export function InvoiceInfoScreen({ route }: PageProps<'InvoiceInfoScreen'>): Re
       case 'error':
         return (
           <View style={styles.centre}>
-            <AppText style={styles.error}>حدث خطأ ما</AppText>
+            <AppText style={styles.error}>{InvoicePageTexts.failed.ar}</AppText>
           </View>
         );
       case 'success':

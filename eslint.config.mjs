@@ -138,10 +138,20 @@ export default tseslint.config(
       'src/app/routes/app_router.ts',
       'src/app/routes/app_stack.tsx',
       'src/app/routes/linking.ts',
-      'src/app/routes/page_table.tsx',
       'src/core/navigation/page_navigation.ts',
     ],
     rules: { 'no-restricted-imports': ['error', { paths: [svgBan], patterns: [testHelpersBan] }] },
+  },
+  {
+    // the page table goes into the web build too: React Navigation's types only
+    files: ['src/app/routes/page_table.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [svgBan], patterns: [testHelpersBan] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ ...navigationBan, allowTypeImports: true }] },
+      ],
+    },
   },
   {
     // The floors: the app shell (src/app) above the features, core (with utils) below them. Tests and the

@@ -72,7 +72,16 @@ export class PageStack {
   private writes: Promise<void> = Promise.resolve();
   private ownStep: (() => void) | null = null;
 
-  constructor(start: readonly OpenedPage[]) {
+  /**
+   * `restart` gives the pages for an address the stack has no entry of (one from before a reload, or ahead of
+   * a step back): the start's own rules, so a private or signed-in page is not opened from its address alone.
+   */
+  constructor(
+    start: readonly OpenedPage[],
+    private readonly restart: (address: string) => readonly OpenedPage[] = (address) => [
+      pageAt(address) ?? { name: 'SplashRoute' },
+    ],
+  ) {
     this.current = start.map(withKey);
   }
 
@@ -122,11 +131,14 @@ export class PageStack {
   /** The whole stack anew: pages with a key stay as they are, the others open fresh. */
   set(pages: readonly OpenedPage[]): void {
     const delta = pages.length - this.current.length;
+    const before = this.current;
     this.show(pages.map(withKey));
     const shown = this.current;
+    // a back keeps the pages below; a sign-in or sign-out puts new ones in their place
+    const keepsBelow = shown.every((page, i) => before[i]?.key === page.key);
     if (!this.bar) return;
     // one write after the other: a step back completes before the next entry is written
-    this.writes = this.writes.then(() => this.write(delta, shown));
+    this.writes = this.writes.then(() => this.write(delta, shown, keepsBelow));
   }
 
   private show(pages: readonly StackRoute[]): void {
@@ -134,7 +146,7 @@ export class PageStack {
     this.listeners.forEach((listener) => listener());
   }
 
-  private async write(delta: number, pages: readonly StackRoute[]): Promise<void> {
+  private async write(delta: number, pages: readonly StackRoute[], keepsBelow: boolean): Promise<void> {
     const bar = this.bar;
     if (!bar) return;
     const address = addressOf(pages[pages.length - 1]);
@@ -152,6 +164,9 @@ export class PageStack {
         .lastIndexOf(address);
       const target = same >= 0 ? same : Math.max(0, this.at + delta);
       if (target < this.at) await this.step(target - this.at);
+      // the browser's forward brings a page back after a back, but never the pages a sign-in or a sign-out
+      // took away (the code page, a signed-out patient's pages): those entries start the app again
+      if (!keepsBelow) this.entries = this.entries.slice(0, this.at + 1);
     }
     const entry = this.entries[this.at];
     entry.address = address;
@@ -185,9 +200,9 @@ export class PageStack {
       this.show(this.entries[at].pages);
       return;
     }
-    // an entry from before a reload: its address alone says the page
-    const page = withKey(pageAt(bar.address) ?? { name: 'SplashRoute' });
-    const entry = { id: newId(), address: addressOf(page), pages: [page] };
+    // an entry from before a reload, or one a step back left: the address starts the app as a reload would
+    const pages = this.restart(bar.address).map(withKey);
+    const entry = { id: newId(), address: addressOf(pages[pages.length - 1]), pages };
     this.entries = [entry];
     this.at = 0;
     bar.replaceState({ id: entry.id }, entry.address);

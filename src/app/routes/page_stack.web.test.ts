@@ -285,16 +285,6 @@ describe('the web stack and the browser history', () => {
     },
   );
 
-  it('an entry from before a reload opens what the start makes of its address, with the page under it', async () => {
-    const browser = new FakeBrowser('/offers-screen?requestId=7', '/start');
-    const stack = new PageStack([home], startRules);
-    stack.attach(browser);
-    browser.go(-1);
-    await settle();
-    expect(names(stack)).toEqual(['HomeBaseStatefulRoute', 'OffersScreen']);
-    expect(stack.top?.params).toEqual({ requestId: 7 });
-  });
-
   it('changes made before it joins the address bar show at once and write nothing', () => {
     const browser = new FakeBrowser('/');
     const stack = new PageStack([{ name: 'SplashRoute' }]);

@@ -71,10 +71,12 @@ export class PageStack {
   private at = 0;
   private writes: Promise<void> = Promise.resolve();
   private ownStep: (() => void) | null = null;
+  // entries the browser still holds ahead of a sign-in's or sign-out's step back
+  private readonly forgotten = new Set<string>();
 
   /**
-   * `restart` gives the pages for an address the stack has no entry of (one from before a reload, or ahead of
-   * a step back): the start's own rules, so a private or signed-in page is not opened from its address alone.
+   * `restart` gives the pages for an entry a sign-in or sign-out left behind: the start's own rules, so neither
+   * a private page nor a signed-in one opens from its address alone.
    */
   constructor(
     start: readonly OpenedPage[],
@@ -166,7 +168,10 @@ export class PageStack {
       if (target < this.at) await this.step(target - this.at);
       // the browser's forward brings a page back after a back, but never the pages a sign-in or a sign-out
       // took away (the code page, a signed-out patient's pages): those entries start the app again
-      if (!keepsBelow) this.entries = this.entries.slice(0, this.at + 1);
+      if (!keepsBelow) {
+        this.entries.slice(this.at + 1).forEach((e) => this.forgotten.add(e.id));
+        this.entries = this.entries.slice(0, this.at + 1);
+      }
     }
     const entry = this.entries[this.at];
     entry.address = address;
@@ -200,8 +205,14 @@ export class PageStack {
       this.show(this.entries[at].pages);
       return;
     }
-    // an entry from before a reload, or one a step back left: the address starts the app as a reload would
-    const pages = this.restart(bar.address).map(withKey);
+    const id = idOf(bar.state);
+    // one a sign-in or sign-out left starts the app as a reload would; one from before a reload opens the page
+    // its address names
+    const pages = (
+      id !== undefined && this.forgotten.has(id)
+        ? this.restart(bar.address)
+        : [pageAt(bar.address) ?? { name: 'SplashRoute' }]
+    ).map(withKey);
     const entry = { id: newId(), address: addressOf(pages[pages.length - 1]), pages };
     this.entries = [entry];
     this.at = 0;

@@ -32,6 +32,11 @@ test('a fresh start signs the known patient in to the home shell, with no way ba
     otpCode: '12345',
   });
 
+  // the browser's forward does not bring the code page back: the app starts again on the home shell
+  await page.goForward();
+  await expect(page).toHaveURL(/\/home-base-stateful-route$/);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByText('Phone Verification')).toHaveCount(0);
   await backLeavesTheApp(page);
 });
 

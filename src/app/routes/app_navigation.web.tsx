@@ -1,9 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/app_colors';
-import { getIt } from '@/core/di/get_it';
 import { lookupAppLocalizations } from '@/core/l10n/app_localizations';
-import { TokenRepository } from '@/core/repositories/token_repository';
 import { PageNavigationContext, type PageNavigation } from '@/core/navigation/page_navigation.web';
 import type { StackRoute } from '@/core/navigation/app_navigator';
 import type { AppNavigationProps } from './app_navigation';
@@ -11,7 +9,6 @@ import type { AppRouter } from './app_router.web';
 import { pageTable } from './page_table';
 import { pageTitle } from './page_titles';
 import { browserAddressBar, type PageStack } from './page_stack.web';
-import { startStateFor } from './start_state';
 
 type StackPageComponent = React.ComponentType<{ route: StackRoute }>;
 
@@ -22,12 +19,7 @@ export function AppNavigation(props: AppNavigationProps): React.JSX.Element {
   const { initialState, locale, onPage } = props;
   // the device's router is the type checker's; the web build's is this one
   const router = props.router as unknown as AppRouter;
-  const [stack] = useState(() =>
-    router.start(
-      initialState.routes,
-      (address) => startStateFor(address, getIt.get(TokenRepository).userModel).routes,
-    ),
-  );
+  const [stack] = useState(() => router.start(initialState.routes));
   const latest = useRef(onPage);
   latest.current = onPage;
   useEffect(() => {

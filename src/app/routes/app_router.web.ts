@@ -34,9 +34,9 @@ export class AppRouter implements AppNavigator {
     addListener: (_type, listener) => this.pageStack?.subscribe(listener) ?? (() => {}),
   };
 
-  /** Made by the stack's view with the first pages, and the pages an address it has no entry of opens. */
-  start(pages: readonly OpenedPage[], restart?: (address: string) => readonly OpenedPage[]): PageStack {
-    this.pageStack = new PageStack(pages, restart);
+  /** Made by the stack's view with the first pages. */
+  start(pages: readonly OpenedPage[]): PageStack {
+    this.pageStack = new PageStack(pages);
     this.ready = false;
     return this.pageStack;
   }

@@ -244,44 +244,37 @@ describe('the web stack and the browser history', () => {
     expect(browser.addresses[0]).toBe(addressOf(stack.top));
   });
 
-  // what the app's start makes of an address: the splash for a private page, the home shell under any other
-  const startRules = (address: string) => {
-    const page = pageAt(address);
-    if (!page || page.name === 'PhoneVerificationScreen') return [{ name: 'SplashRoute' }];
-    return page.name === 'HomeBaseStatefulRoute' ? [home] : [home, page];
-  };
-
-  const signedOut = () => [{ name: 'SplashRoute' }];
-
-  it.each<[string, AddressedPage[], AddressedPage[], (address: string) => AddressedPage[]]>([
-    ['a sign-in never opens the code page again', [{ name: 'LoginRoute' }, code], [home], startRules],
+  it.each<[string, AddressedPage[], AddressedPage[]]>([
+    ['a sign-in never opens the code page again', [{ name: 'LoginRoute' }, code], [home]],
     [
       "a sign-out never opens the patient's pages again",
       [home, { name: 'ProfileScreen' }],
       [{ name: 'LoginRoute' }],
-      signedOut,
     ],
   ])(
-    "after new pages in place of the old ones, the browser's forward starts the app again: %s",
-    async (_, before, after, rules) => {
-      const browser = new FakeBrowser('/start');
-      const restart = jest.fn(rules);
-      const stack = new PageStack(before.slice(0, 1), restart);
-      stack.attach(browser);
+    "after new pages in place of the old ones, the browser's forward goes straight back: %s",
+    async (_, before, after) => {
+      const { browser, stack } = started(before.slice(0, 1));
       before.slice(1).forEach((page) => stack.push(page));
       await settle();
       const removed = stack.pages;
       stack.set(after);
       await settle();
-      expect(browser.at).toBe(0);
+      const shown = stack.pages;
+      const changes = jest.fn();
+      stack.subscribe(changes);
 
       browser.go(1);
       await settle();
-      // the address alone, through the start's rules: no page or params of the removed stack come back
-      expect(restart).toHaveBeenCalledWith(addressOf(removed[removed.length - 1]));
-      expect(names(stack)).toEqual(['SplashRoute']);
+      expect(stack.pages).toBe(shown);
+      expect(changes).not.toHaveBeenCalled();
+      expect(browser.at).toBe(0);
+      expect(browser.address).toBe(addressOf(shown[shown.length - 1]));
       expect(stack.pages.some((page) => removed.includes(page))).toBe(false);
-      expect(JSON.stringify(stack.pages)).not.toContain('c-1');
+      // the stack goes on as usual from there
+      stack.push(offers);
+      await settle();
+      expect(browser.addresses).toEqual([addressOf(shown[shown.length - 1]), '/offers-screen?requestId=5']);
     },
   );
 

@@ -71,19 +71,10 @@ export class PageStack {
   private at = 0;
   private writes: Promise<void> = Promise.resolve();
   private ownStep: (() => void) | null = null;
-  // entries the browser still holds ahead of a sign-in's or sign-out's step back
-  private readonly forgotten = new Set<string>();
+  // entries the browser still holds ahead of a sign-in's or sign-out's step back, nearest first
+  private ahead: string[] = [];
 
-  /**
-   * `restart` gives the pages for an entry a sign-in or sign-out left behind: the start's own rules, so neither
-   * a private page nor a signed-in one opens from its address alone.
-   */
-  constructor(
-    start: readonly OpenedPage[],
-    private readonly restart: (address: string) => readonly OpenedPage[] = (address) => [
-      pageAt(address) ?? { name: 'SplashRoute' },
-    ],
-  ) {
+  constructor(start: readonly OpenedPage[]) {
     this.current = start.map(withKey);
   }
 
@@ -153,6 +144,7 @@ export class PageStack {
     if (!bar) return;
     const address = addressOf(pages[pages.length - 1]);
     if (delta > 0) {
+      this.ahead = [];
       const entry = { id: newId(), address, pages };
       this.entries = [...this.entries.slice(0, this.at + 1), entry];
       this.at = this.entries.length - 1;
@@ -167,9 +159,9 @@ export class PageStack {
       const target = same >= 0 ? same : Math.max(0, this.at + delta);
       if (target < this.at) await this.step(target - this.at);
       // the browser's forward brings a page back after a back, but never the pages a sign-in or a sign-out
-      // took away (the code page, a signed-out patient's pages): those entries start the app again
+      // took away (the code page, a signed-out patient's pages)
       if (!keepsBelow) {
-        this.entries.slice(this.at + 1).forEach((e) => this.forgotten.add(e.id));
+        this.ahead = this.entries.slice(this.at + 1).map((e) => e.id);
         this.entries = this.entries.slice(0, this.at + 1);
       }
     }
@@ -199,21 +191,21 @@ export class PageStack {
     if (this.ownStep) return this.ownStep();
     const bar = this.bar;
     if (!bar) return;
+    // forward onto an entry a sign-in or sign-out took away: straight back, nothing shown
+    const ahead = this.ahead.indexOf(idOf(bar.state) ?? '');
+    if (ahead >= 0) {
+      this.writes = this.writes.then(() => this.step(-(ahead + 1)));
+      return;
+    }
     const at = this.entries.findIndex((e) => e.id === idOf(bar.state));
     if (at >= 0) {
       this.at = at;
       this.show(this.entries[at].pages);
       return;
     }
-    const id = idOf(bar.state);
-    // one a sign-in or sign-out left starts the app as a reload would; one from before a reload opens the page
-    // its address names
-    const pages = (
-      id !== undefined && this.forgotten.has(id)
-        ? this.restart(bar.address)
-        : [pageAt(bar.address) ?? { name: 'SplashRoute' }]
-    ).map(withKey);
-    const entry = { id: newId(), address: addressOf(pages[pages.length - 1]), pages };
+    // an entry from before a reload: its address alone says the page
+    const page = withKey(pageAt(bar.address) ?? { name: 'SplashRoute' });
+    const entry = { id: newId(), address: addressOf(page), pages: [page] };
     this.entries = [entry];
     this.at = 0;
     bar.replaceState({ id: entry.id }, entry.address);

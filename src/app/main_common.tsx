@@ -71,8 +71,13 @@ export async function mainCommon(render: (root: React.JSX.Element) => void): Pro
 
 const webFrameWidth = 480;
 
-function startState(): StartState {
-  return startStateFor(startAddress.read(), getIt.get(TokenRepository).userModel);
+/** The first stack, and whether the start will take the stored patient to the home shell. */
+function startState(): { state: StartState; goesHome: boolean } {
+  const patient = getIt.get(TokenRepository).userModel;
+  return {
+    state: startStateFor(startAddress.read(), patient),
+    goesHome: patient !== null && !patient.isOnWaitlist,
+  };
 }
 
 function startLocale(): string {
@@ -84,7 +89,7 @@ function startLocale(): string {
 export function MyApp(): React.JSX.Element {
   const [router] = useState(() => getIt.get(AppRouter));
   const [initialLocale] = useState(startLocale);
-  const [initialState] = useState(startState);
+  const [{ state: initialState, goesHome }] = useState(startState);
   const language = useSyncExternalStore(languageBloc().subscribe, () => languageBloc().state);
   const locale = language.locale ?? initialLocale;
   const rtl = locale === 'ar';
@@ -95,10 +100,9 @@ export function MyApp(): React.JSX.Element {
   ScreenUtil.setScreenSize(frameWidth, window.height);
 
   useEffect(() => {
-    const patient = getIt.get(TokenRepository).userModel;
-    if (patient && !patient.isOnWaitlist) preloadSignedInPages();
     // once, at the start
-  }, []);
+    if (goesHome) preloadSignedInPages();
+  }, [goesHome]);
 
   useEffect(() => {
     // a start that comes back to a page does the splash's start-up work
